@@ -1,0 +1,15 @@
+import type { Drawable } from './Asset';
+
+export type Done<T> = (error: Error | null, value: T | null) => void;
+
+/** Where resource files come from: the page's server in the browser, the disk in tests. */
+export interface ResourceSource {
+  /** Reads a file under the resources root, e.g. "ui/StartBoard.prefab.json". */
+  readText(file: string, done: Done<string>): void;
+  /** Turns an SVG text into something drawable; a headless source answers null. */
+  decodeSvg(svg: string, done: Done<Drawable>): void;
+  /** A PNG picture from any address. */
+  loadRemoteImage(url: string, done: Done<Drawable>): void;
+  /** The address a player (audio) fetches a resource file from. */
+  urlOf(file: string): string;
+}

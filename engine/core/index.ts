@@ -1,0 +1,10 @@
+export { Node } from './Node';
+export { Scene } from './Scene';
+export { Component, type ComponentClass } from './Component';
+export { EventTarget } from './EventTarget';
+export { Director, director, type SceneFactory } from './Director';
+export { REPEAT_FOREVER, Scheduler, type TimerCallback } from './Scheduler';
+export { EventTouch, TouchDispatcher, TouchEventType, type TouchEventName } from './touch';
+export { engine, markRenderDirty, resetEngine } from './engineContext';
+export { removeComponent } from './activation';
+export * from './math';
