@@ -1,0 +1,28 @@
+import type { Node } from '../core/Node';
+
+/**
+ * A component that draws. The renderer calls `draw` with the context already transformed to the
+ * node's own space turned for the canvas: origin at the anchor point, x to the right, y DOWN, and
+ * `globalAlpha` set to the node's opacity multiplied down the tree. Content spans `contentRect(node)`.
+ */
+export interface Renderable {
+  draw(ctx: CanvasRenderingContext2D, node: Node): void;
+}
+
+/** A component that clips its node's children to the node's content rectangle (scroll views). */
+export interface ChildClipper {
+  readonly clipsChildren: boolean;
+}
+
+export function isRenderable(c: object): c is Renderable {
+  return typeof (c as Partial<Renderable>).draw === 'function';
+}
+
+export function isChildClipper(c: object): c is ChildClipper {
+  return (c as Partial<ChildClipper>).clipsChildren === true;
+}
+
+/** The node's content rectangle in canvas-turned local space (y down). */
+export function contentRect(node: Node): { x: number; y: number; width: number; height: number } {
+  return { x: -node.anchorX * node.width, y: -(1 - node.anchorY) * node.height, width: node.width, height: node.height };
+}
