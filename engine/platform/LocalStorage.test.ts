@@ -34,12 +34,12 @@ describe('LocalStorage over a usable store', () => {
     const console = new FakeConsole();
     const first = new LocalStorage(console, () => backing);
 
-    expect(first.getItem('userData')).toBeNull();
-    expect(first.setItem('userData', '{"coin":3}')).toBe(true);
-    expect(new LocalStorage(console, () => backing).getItem('userData')).toBe('{"coin":3}');
+    expect(first.getItem('save')).toBeNull();
+    expect(first.setItem('save', '{"coin":3}')).toBe(true);
+    expect(new LocalStorage(console, () => backing).getItem('save')).toBe('{"coin":3}');
 
-    first.removeItem('userData');
-    expect(first.getItem('userData')).toBeNull();
+    first.removeItem('save');
+    expect(first.getItem('save')).toBeNull();
     expect([...backing.values.keys()]).toEqual([]);
     expect(console.lines).toEqual([]);
   });
@@ -48,18 +48,18 @@ describe('LocalStorage over a usable store', () => {
     const backing = new BackingStore();
     const console = new FakeConsole();
     const storage = new LocalStorage(console, () => backing);
-    storage.setItem('userData', 'old');
+    storage.setItem('save', 'old');
 
     backing.writeError = quotaExceeded();
-    expect(storage.setItem('userData', 'new')).toBe(false);
-    expect(storage.getItem('userData')).toBe('old');
+    expect(storage.setItem('save', 'new')).toBe(false);
+    expect(storage.getItem('save')).toBe('old');
     expect(console.texts('error')).toEqual([
-      'storage: could not write "userData": QuotaExceededError: The quota has been exceeded.',
+      'storage: could not write "save": QuotaExceededError: The quota has been exceeded.',
     ]);
 
     backing.writeError = undefined;
-    expect(storage.setItem('userData', 'new')).toBe(true);
-    expect(storage.getItem('userData')).toBe('new');
+    expect(storage.setItem('save', 'new')).toBe(true);
+    expect(storage.getItem('save')).toBe('new');
   });
 
   it('reports a failing read or remove instead of throwing', () => {
@@ -69,11 +69,11 @@ describe('LocalStorage over a usable store', () => {
     backing.readError = new DOMException('The operation is insecure.', 'SecurityError');
     backing.removeError = new DOMException('The operation is insecure.', 'SecurityError');
 
-    expect(storage.getItem('userData')).toBeNull();
-    expect(() => storage.removeItem('userData')).not.toThrow();
+    expect(storage.getItem('save')).toBeNull();
+    expect(() => storage.removeItem('save')).not.toThrow();
     expect(console.texts('error')).toEqual([
-      'storage: could not read "userData": SecurityError: The operation is insecure.',
-      'storage: could not remove "userData": SecurityError: The operation is insecure.',
+      'storage: could not read "save": SecurityError: The operation is insecure.',
+      'storage: could not remove "save": SecurityError: The operation is insecure.',
     ]);
   });
 });
@@ -94,11 +94,11 @@ describe('LocalStorage over an unusable store', () => {
     const console = new FakeConsole();
     const storage = new LocalStorage(console, openStore);
 
-    expect(storage.setItem('userData', 'a')).toBe(true);
+    expect(storage.setItem('save', 'a')).toBe(true);
     expect(storage.setItem('other', 'b')).toBe(true);
-    expect(storage.getItem('userData')).toBe('a');
-    storage.removeItem('userData');
-    expect(storage.getItem('userData')).toBeNull();
+    expect(storage.getItem('save')).toBe('a');
+    storage.removeItem('save');
+    expect(storage.getItem('save')).toBeNull();
     expect(storage.getItem('other')).toBe('b');
 
     expect(console.lines).toHaveLength(1);
@@ -112,8 +112,8 @@ describe('LocalStorage over an unusable store', () => {
       opened += 1;
       return undefined;
     });
-    storage.setItem('userData', 'a');
-    storage.getItem('userData');
+    storage.setItem('save', 'a');
+    storage.getItem('save');
     expect(opened).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ export class NoNativeBridge implements NativeBridge {
 
   constructor(private readonly console: Console) {}
 
-  callStaticMethod(className: string, methodName: string): unknown {
+  callStaticMethod(className: string, methodName: string, _signature: string, ..._args: unknown[]): unknown {
     if (!this.warned) {
       this.warned = true;
       this.console.warn(`native bridge: no native host here; ${className}.${methodName} and later calls do nothing`);

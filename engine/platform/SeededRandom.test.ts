@@ -16,10 +16,8 @@ describe('SeededRandom', () => {
   it('stays in [0, 1) and spreads evenly', () => {
     const values = draw(new SeededRandom(7), 10_000);
     const buckets = new Array<number>(10).fill(0);
-    for (const value of values) {
-      expect(value >= 0 && value < 1).toBe(true);
-      buckets[Math.floor(value * 10)]! += 1;
-    }
+    expect(values.every((value) => value >= 0 && value < 1)).toBe(true);
+    for (const value of values) buckets[Math.floor(value * 10)]! += 1;
     for (const count of buckets) expect(count).toBeGreaterThan(900);
   });
 });
