@@ -5,7 +5,10 @@ import { reached } from './time';
 class RunningAction implements ActionRun {
   alive = true;
   private elapsed = 0;
-  /** Low bits lost by the running sum (compensated summation): a loop running for hours still meets its marks on the frames a timer of the same period does. */
+  /**
+   * What the running sum lost to rounding (compensated summation): a loop that runs for hours still
+   * meets its marks on the same frames as a timer of the same period.
+   */
   private lost = 0;
 
   constructor(

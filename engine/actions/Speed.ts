@@ -8,7 +8,9 @@ export class Speed implements Action {
     private readonly inner: Action,
     private readonly factor: number,
   ) {
-    if (!(factor > 0 && factor < Number.POSITIVE_INFINITY)) throw new RangeError(`speed factor must be positive and finite, got ${factor}`);
+    if (!(factor > 0 && factor < Number.POSITIVE_INFINITY)) {
+      throw new RangeError(`speed factor must be positive and finite, got ${factor}`);
+    }
     this.duration = inner.duration / factor;
   }
 
