@@ -63,7 +63,8 @@ export class PageView extends Component implements DragContainer, ChildClipper {
     if (!content || count === 0) return;
     this.currentIndex = Math.max(0, Math.min(count - 1, Math.round(index)));
     this.indicator?.show(count, this.currentIndex);
-    const target = -this.currentIndex * this.node.width;
+    // Written as 0 - … so that page 0 stands at +0, not -0.
+    const target = 0 - this.currentIndex * this.node.width;
     if (timeInSecond > 0) {
       this.glide = new Glide(content.x, target, timeInSecond);
       return;
@@ -98,9 +99,10 @@ export class PageView extends Component implements DragContainer, ChildClipper {
     const x = this.touchX(event);
     const dx = x - this.dragLastX;
     this.dragLastX = x;
-    const offset = -this.content.x;
     const lastOffset = (this.getPages().length - 1) * this.node.width;
-    this.content.x += offset < 0 || offset > lastOffset ? dx * PAST_END_DRAG : dx;
+    const pastEnd = (offset: number) => offset < 0 || offset > lastOffset;
+    const offset = -this.content.x;
+    this.content.x += pastEnd(offset) || pastEnd(offset - dx) ? dx * PAST_END_DRAG : dx;
   }
 
   private onTouchEnd(): void {

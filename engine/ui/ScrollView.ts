@@ -9,7 +9,7 @@ import { Glide } from './Glide';
 /** Speed lost per second while coasting: v(t) = v0 e^(-k t), the same at any frame rate. */
 const INERTIA_DAMPING = 4;
 /** Coasting past a bound brakes much harder before the content springs back. */
-const PAST_BOUND_DAMPING = 24;
+const PAST_BOUND_DAMPING = 60;
 /** Units per second below which coasting stops. */
 const STOP_SPEED = 10;
 const BOUNCE_TIME = 0.3;
