@@ -7,6 +7,9 @@ export interface LocalRect {
   height: number;
 }
 
+/** Pixels per unit of the coarsest copy kept (a node shrunk to nothing still keeps this one). */
+const MIN_RESOLUTION = 0.5;
+
 /** Device pixels per local unit under the context's current transform. */
 function pixelScale(ctx: CanvasRenderingContext2D): number {
   const m = ctx.getTransform();
@@ -26,9 +29,9 @@ export class CachedImage {
   /** `paint` draws in the same local units as `ctx`, inside `rect`. */
   draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0) return;
-    const wanted = pixelScale(ctx);
+    const wanted = Math.max(MIN_RESOLUTION, Math.ceil(pixelScale(ctx) * 2) / 2);
     if (key !== this.key || !this.surface || wanted > this.resolution || wanted < this.resolution / 2) {
-      this.repaint(key, rect, Math.max(0.5, Math.ceil(wanted * 2) / 2), paint);
+      this.repaint(key, rect, wanted, paint);
     }
     ctx.drawImage(this.surface!, rect.x, rect.y, rect.width, rect.height);
   }

@@ -1,10 +1,10 @@
-import { Component } from '../core/Component';
 import { cssColor, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import { registerComponent } from '../assets/registry';
+import { VisualComponent } from './VisualComponent';
 
 /** An outline around the text of the Label on the same node. */
-export class LabelOutline extends Component {
+export class LabelOutline extends VisualComponent {
   private _color: Color = { r: 0, g: 0, b: 0, a: 255 };
   private _width = 1;
 
@@ -23,14 +23,6 @@ export class LabelOutline extends Component {
   set width(value: number) {
     if (value === this._width) return;
     this._width = Math.max(0, value);
-    markRenderDirty();
-  }
-
-  onEnable(): void {
-    markRenderDirty();
-  }
-
-  onDisable(): void {
     markRenderDirty();
   }
 }

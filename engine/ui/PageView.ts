@@ -1,10 +1,10 @@
 import { registerComponent } from '../assets/registry';
-import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { TouchEventType, type EventTouch } from '../core/touch';
 import type { ChildClipper } from '../render/Renderable';
 import type { DragContainer } from './dragContainer';
 import { Glide } from './Glide';
+import { VisualComponent } from './VisualComponent';
 import type { PageViewIndicator } from './PageViewIndicator';
 
 const SWIPE_TURN_TIME = 0.3;
@@ -14,13 +14,14 @@ const SWIPE_THRESHOLD = 0.25;
 const PAST_END_DRAG = 0.5;
 
 /**
- * Horizontal pages: the children of `content`, each one view wide (this node's width), page i at
- * x = i x width with the content's origin on this node's anchor at page 0. All pages stay active.
+ * Horizontal pages: the children of `content`, each one view wide (this node's width), page i put at
+ * x = i x width (on enable and on every turn) with the content's origin on this node's anchor at
+ * page 0. All pages stay active.
  * `scrollToPage` makes the page current at once and moves there over the given time; a swipe turns
  * one page. When the view comes to rest on a page other than the one it last rested on, it emits
  * "page-turning" on its node.
  */
-export class PageView extends Component implements DragContainer, ChildClipper {
+export class PageView extends VisualComponent implements DragContainer, ChildClipper {
   readonly takesDrags = true;
   readonly clipsChildren = true;
   content: Node | null = null;
@@ -40,8 +41,8 @@ export class PageView extends Component implements DragContainer, ChildClipper {
   }
 
   onEnable(): void {
-    this.getPages().forEach((page, i) => (page.x = i * this.node.width));
-    this.indicator?.show(this.getPages().length, this.currentIndex);
+    super.onEnable();
+    this.layOutPages();
     this.node.on(TouchEventType.START, this.onTouchStart, this);
     this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
     this.node.on(TouchEventType.END, this.onTouchEnd, this);
@@ -49,6 +50,7 @@ export class PageView extends Component implements DragContainer, ChildClipper {
   }
 
   onDisable(): void {
+    super.onDisable();
     this.node.off(TouchEventType.START, this.onTouchStart, this);
     this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
     this.node.off(TouchEventType.END, this.onTouchEnd, this);
@@ -62,7 +64,7 @@ export class PageView extends Component implements DragContainer, ChildClipper {
     const count = this.getPages().length;
     if (!content || count === 0) return;
     this.currentIndex = Math.max(0, Math.min(count - 1, Math.round(index)));
-    this.indicator?.show(count, this.currentIndex);
+    this.layOutPages();
     // Written as 0 - … so that page 0 stands at +0, not -0.
     const target = 0 - this.currentIndex * this.node.width;
     if (timeInSecond > 0) {
@@ -80,6 +82,11 @@ export class PageView extends Component implements DragContainer, ChildClipper {
     if (!this.glide.done) return;
     this.glide = null;
     this.cameToRest();
+  }
+
+  private layOutPages(): void {
+    this.getPages().forEach((page, i) => (page.x = i * this.node.width));
+    this.indicator?.show(this.getPages().length, this.currentIndex);
   }
 
   private cameToRest(): void {

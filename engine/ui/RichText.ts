@@ -1,4 +1,3 @@
-import { Component } from '../core/Component';
 import { cssColor, WHITE, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import type { Node } from '../core/Node';
@@ -9,13 +8,14 @@ import { CachedImage } from './CachedImage';
 import { breakParagraph, type Line } from './lineBreaking';
 import { parseRichText, type RichStyle } from './richTextMarkup';
 import { alignedStart, type HorizontalAlign } from './textAlign';
+import { VisualComponent } from './VisualComponent';
 
 /**
  * Text with `<color=#rrggbb>`…`</color>` (or `</c>`), `<b>`…`</b>`, `<br/>` and line breaks. Setting any
  * property lays the text out at once: the node's height is the line count times `lineHeight`, its width
  * `maxWidth` when that is above 0 (lines wrap there), else the widest line.
  */
-export class RichText extends Component implements Renderable {
+export class RichText extends VisualComponent implements Renderable {
   private _string = '';
   private _fontSize = 40;
   private _lineHeight = 40;
@@ -74,14 +74,6 @@ export class RichText extends Component implements Renderable {
 
   get lines(): readonly Line<RichStyle>[] {
     return this.laidOut;
-  }
-
-  onEnable(): void {
-    markRenderDirty();
-  }
-
-  onDisable(): void {
-    markRenderDirty();
   }
 
   draw(ctx: CanvasRenderingContext2D, node: Node): void {

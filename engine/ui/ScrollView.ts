@@ -1,10 +1,10 @@
 import { registerComponent } from '../assets/registry';
-import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { TouchEventType, type EventTouch } from '../core/touch';
 import type { ChildClipper } from '../render/Renderable';
 import type { DragContainer } from './dragContainer';
 import { Glide } from './Glide';
+import { VisualComponent } from './VisualComponent';
 
 /** Speed lost per second while coasting: v(t) = v0 e^(-k t), the same at any frame rate. */
 const INERTIA_DAMPING = 4;
@@ -32,7 +32,7 @@ const IDLE: Motion = { kind: 'idle' };
  * to the content's height minus the view's. The view follows drags, coasts after a release and
  * springs back when left past a bound. Emits "scroll-began", "scrolling" and "scroll-ended" on its node.
  */
-export class ScrollView extends Component implements DragContainer, ChildClipper {
+export class ScrollView extends VisualComponent implements DragContainer, ChildClipper {
   readonly takesDrags = true;
   readonly clipsChildren = true;
   content: Node | null = null;
@@ -42,6 +42,7 @@ export class ScrollView extends Component implements DragContainer, ChildClipper
   private samples: Array<{ time: number; offset: number }> = [];
 
   onEnable(): void {
+    super.onEnable();
     this.node.on(TouchEventType.START, this.onTouchStart, this);
     this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
     this.node.on(TouchEventType.END, this.onTouchEnd, this);
@@ -49,6 +50,7 @@ export class ScrollView extends Component implements DragContainer, ChildClipper
   }
 
   onDisable(): void {
+    super.onDisable();
     this.node.off(TouchEventType.START, this.onTouchStart, this);
     this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
     this.node.off(TouchEventType.END, this.onTouchEnd, this);
