@@ -170,7 +170,7 @@ describe('switched-off button', () => {
   });
 });
 
-describe('nested buttons', () => {
+describe('nested buttons and buttons in lists', () => {
   function nested(parent: Node): { outer: Button; inner: Button } {
     const outer = button('row', parent, 0, 0, 300);
     const inner = button('divorce', outer.node, 100, 0, 60);
@@ -198,6 +198,17 @@ describe('nested buttons', () => {
     inner.interactable = false;
     runner.tap(inner.node);
     expect(log).toEqual(['divorce clicked']);
+  });
+
+  it('a row scrolled out of the view takes no tap; what lies behind there gets it', () => {
+    box('header', scene, 360, 1040, 400, 100).on('touchstart', () => log.push('header touched'));
+    const view = box('list', scene, 360, 640, 400, 600);
+    const content = box('content', view, 0, 300, 400, 1200);
+    content.anchorY = 1;
+    view.addComponent(ScrollView).content = content;
+    const hidden = button('row', content, 0, 100, 100);
+    runner.tap(hidden.node);
+    expect(log).toEqual(['header touched']);
   });
 
   it('a drag that starts on a button in a scroll view scrolls the list and clicks nothing', () => {
