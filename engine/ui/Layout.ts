@@ -16,10 +16,10 @@ export type ResizeMode = 'none' | 'container';
 const FIELDS_PER_CHILD = 5;
 
 /**
- * Arranges the active children of its node. While enabled it lays out when it is enabled and again
- * whenever a child is added, removed, moved in sibling order, switched on or off, resized or scaled;
- * `updateLayout` lays out at once, enabled or not. Switched off, it leaves every child where it is,
- * so children may then be animated or reordered freely.
+ * Arranges the active children of its node. While enabled it lays out when it is enabled, and at its
+ * next update after a child was added, removed, moved in sibling order, switched on or off, resized
+ * or scaled; `updateLayout` lays out at once, enabled or not. Switched off, it leaves every child
+ * where it is, so children may then be animated or reordered freely.
  */
 export class Layout extends Component {
   type: LayoutType = 'horizontal';
