@@ -3,9 +3,10 @@ import { registerComponent } from '../assets/registry';
 import type { ClickHandler } from '../core/ClickHandler';
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
-import { TouchEventType, type EventTouch } from '../core/touch';
+import type { EventTouch } from '../core/touch';
 import { isInsideDragContainer } from './dragContainer';
 import { Sprite } from './Sprite';
+import { listenToTouches, stopListeningToTouches, type TouchHandlers } from './touchListening';
 
 /** The pressed look: the target shrinks to `zoomScale`, or shows `pressedSprite`, or nothing changes. */
 export type Transition = 'scale' | 'sprite' | 'none';
@@ -58,18 +59,16 @@ export class Button extends Component {
   }
 
   onEnable(): void {
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.release, this);
+    listenToTouches(this.node, this.touchHandlers(), this);
   }
 
   onDisable(): void {
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.release, this);
+    stopListeningToTouches(this.node, this.touchHandlers(), this);
     this.release();
+  }
+
+  private touchHandlers(): TouchHandlers {
+    return { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.release };
   }
 
   private onTouchStart(event: EventTouch): void {

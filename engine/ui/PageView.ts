@@ -1,9 +1,10 @@
 import { registerComponent } from '../assets/registry';
 import type { Node } from '../core/Node';
-import { TouchEventType, type EventTouch } from '../core/touch';
+import type { EventTouch } from '../core/touch';
 import type { ChildClipper } from '../render/Renderable';
 import type { DragContainer } from './dragContainer';
 import { Glide } from './Glide';
+import { listenToTouches, stopListeningToTouches, type TouchHandlers } from './touchListening';
 import { VisualComponent } from './VisualComponent';
 import type { PageViewIndicator } from './PageViewIndicator';
 
@@ -43,18 +44,12 @@ export class PageView extends VisualComponent implements DragContainer, ChildCli
   onEnable(): void {
     super.onEnable();
     this.layOutPages();
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchEnd, this);
+    listenToTouches(this.node, this.touchHandlers(), this);
   }
 
   onDisable(): void {
     super.onDisable();
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchEnd, this);
+    stopListeningToTouches(this.node, this.touchHandlers(), this);
     this.dragLastX = null;
   }
 
@@ -93,6 +88,10 @@ export class PageView extends VisualComponent implements DragContainer, ChildCli
     if (this.restingIndex === this.currentIndex) return;
     this.restingIndex = this.currentIndex;
     this.node.emit('page-turning', this);
+  }
+
+  private touchHandlers(): TouchHandlers {
+    return { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchEnd };
   }
 
   private onTouchStart(event: EventTouch): void {

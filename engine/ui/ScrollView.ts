@@ -1,9 +1,10 @@
 import { registerComponent } from '../assets/registry';
 import type { Node } from '../core/Node';
-import { TouchEventType, type EventTouch } from '../core/touch';
+import type { EventTouch } from '../core/touch';
 import type { ChildClipper } from '../render/Renderable';
 import type { DragContainer } from './dragContainer';
 import { Glide } from './Glide';
+import { listenToTouches, stopListeningToTouches, type TouchHandlers } from './touchListening';
 import { VisualComponent } from './VisualComponent';
 
 /** Speed lost per second while coasting: v(t) = v0 e^(-k t), the same at any frame rate. */
@@ -43,18 +44,12 @@ export class ScrollView extends VisualComponent implements DragContainer, ChildC
 
   onEnable(): void {
     super.onEnable();
-    this.node.on(TouchEventType.START, this.onTouchStart, this);
-    this.node.on(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.on(TouchEventType.END, this.onTouchEnd, this);
-    this.node.on(TouchEventType.CANCEL, this.onTouchEnd, this);
+    listenToTouches(this.node, this.touchHandlers(), this);
   }
 
   onDisable(): void {
     super.onDisable();
-    this.node.off(TouchEventType.START, this.onTouchStart, this);
-    this.node.off(TouchEventType.MOVE, this.onTouchMove, this);
-    this.node.off(TouchEventType.END, this.onTouchEnd, this);
-    this.node.off(TouchEventType.CANCEL, this.onTouchEnd, this);
+    stopListeningToTouches(this.node, this.touchHandlers(), this);
     if (this.motion.kind === 'drag') this.motion = IDLE;
   }
 
@@ -96,6 +91,10 @@ export class ScrollView extends VisualComponent implements DragContainer, ChildC
       this.setOffset(motion.glide.step(dt));
       if (motion.glide.done) this.finish();
     }
+  }
+
+  private touchHandlers(): TouchHandlers {
+    return { start: this.onTouchStart, move: this.onTouchMove, end: this.onTouchEnd, cancel: this.onTouchEnd };
   }
 
   private onTouchStart(event: EventTouch): void {
