@@ -78,7 +78,7 @@ class Filler {
     const focus = this.rules.focus;
     if (focus && (this.tileCounts.get(focus.char) ?? 0) < focus.count) {
       const hits = chars.filter((char, p) => char === focus.char && !this.given.has(this.cells[slot]![p]!)).length;
-      weight *= 1 + 20 * hits;
+      weight *= 1 + 200 * hits;
     }
     return weight;
   }
