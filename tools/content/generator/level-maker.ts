@@ -41,7 +41,8 @@ export function makeLevel(random: Random, plan: LevelPlan, odds: LevelOdds, sour
     if (!shape) return null;
     const layout = layBlanks(random, shape, plan.blankCounts, plan.blanks, odds.placeWeights);
     if (!layout) continue;
-    for (let fill = 0; fill < fillsPerShape; fill++) {
+    const fills = plan.tiles.repeats ? 5 * fillsPerShape : fillsPerShape;
+    for (let fill = 0; fill < fills; fill++) {
       const focus = plan.tiles.most >= 3 ? { char: random.pick(focusChars), count: plan.tiles.most } : undefined;
       const ids = fillShape(random, shape, layout.given, { ...rules, ...(focus ? { focus } : {}) });
       if (!ids) continue;

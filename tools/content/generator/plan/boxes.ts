@@ -1,4 +1,4 @@
-import { bands, type Extent } from '../../targets/bands';
+import { bands, type Band as BandFacts, type Extent } from '../../targets/bands';
 import { openingLevels } from '../../targets/opening';
 import type { Box } from '../geometry';
 import type { Random } from '../random';
@@ -21,9 +21,10 @@ export function boxCapacity(width: number, height: number): number {
 
 /** The width and height the band's figures fix for a level, if they do. */
 export function namedSize(band: PlanBand, level: number): [number, number] | null {
-  const extent = band.named.get(level)?.extent;
+  const facts = bands.find((b) => b.from === band.from);
+  const extent = band.named.get(level)?.extent ?? facts?.extents?.find((group) => group.levels?.includes(level));
   if (extent) return [extent.columns[1] - extent.columns[0] + 1, extent.rows[1] - extent.rows[0] + 1];
-  const size = bands.find((b) => b.from === band.from)?.namedSizes?.find((s) => s.level === level);
+  const size = facts?.namedSizes?.find((s) => s.level === level);
   return size ? [size.width, size.height ?? 9] : null;
 }
 
@@ -49,24 +50,29 @@ function openingBoxes(random: Random, sizes: ReadonlyMap<number, number>): Map<n
 }
 
 /**
- * Width and height pairs for the levels that leave an edge empty, from a band's counts of widths,
- * heights and full levels: the narrowest widths go with the full height, and the levels narrow
- * both ways pair the widest of the rest with the tallest of the rest.
+ * Width and height pairs for the unnamed levels that leave an edge empty, from a band's counts
+ * of widths, heights and full levels less the named sizes: the narrowest widths go with the full
+ * height, and the levels narrow both ways pair the widest of the rest with the tallest.
  */
-function sizePairs(widths: Record<number, number>, heights: Record<number, number>, full: number): [number, number][] {
-  const narrow = (record: Record<number, number>) =>
-    Object.entries(record)
+function sizePairs(band: BandFacts): [number, number][] {
+  const named = band.namedSizes ?? [];
+  const narrow = (record: Record<number, number>, taken: number[]) => {
+    const sizes = Object.entries(record)
       .flatMap(([size, count]) => Array<number>(count).fill(Number(size)))
-      .filter((size) => size < 9)
-      .sort((a, b) => b - a);
-  const total = Object.values(widths).reduce((a, b) => a + b, 0);
-  const narrowWidths = narrow(widths);
-  const narrowHeights = narrow(heights);
-  const both = full + narrowWidths.length + narrowHeights.length - total;
+      .filter((size) => size < 9);
+    for (const size of taken.filter((t) => t < 9)) sizes.splice(sizes.indexOf(size), 1);
+    return sizes.sort((a, b) => b - a);
+  };
+  const namedHeight = (size: (typeof named)[number]) => size.height ?? 9;
+  const total = Object.values(band.widths!).reduce((a, b) => a + b, 0) - named.length;
+  const widths = narrow(band.widths!, named.map((size) => size.width));
+  const heights = narrow(band.heights!, named.map(namedHeight));
+  const namedFull = named.filter((size) => size.width === 9 && namedHeight(size) === 9).length;
+  const both = band.fullLevels - namedFull + widths.length + heights.length - total;
   return [
-    ...narrowWidths.slice(0, both).map((w, i): [number, number] => [w, narrowHeights[i]!]),
-    ...narrowWidths.slice(both).map((w): [number, number] => [w, 9]),
-    ...narrowHeights.slice(both).map((h): [number, number] => [9, h]),
+    ...widths.slice(0, both).map((w, i): [number, number] => [w, heights[i]!]),
+    ...widths.slice(both).map((w): [number, number] => [w, 9]),
+    ...heights.slice(both).map((h): [number, number] => [9, h]),
   ];
 }
 
@@ -85,17 +91,14 @@ export function planBoxes(random: Random, band: PlanBand, sizes: ReadonlyMap<num
     return width * height < 60 ? shuffled.sort((a, b) => sizes.get(a)! - sizes.get(b)!) : shuffled;
   };
   for (const group of facts.extents ?? []) {
-    const unnamed = group.count - (group.levels?.length ?? 0);
     const wanted = boxOf(group);
+    for (const level of group.levels ?? []) boxes.set(level, wanted);
+    const unnamed = group.count - (group.levels?.length ?? 0);
     for (const level of open(wanted.width, wanted.height).slice(0, unnamed)) boxes.set(level, wanted);
   }
   if (facts.widths && facts.heights) {
-    const pairs = sizePairs(facts.widths, facts.heights, facts.fullLevels);
-    for (const { level, width, height } of facts.namedSizes ?? []) {
-      const index = pairs.findIndex(([w, h]) => w === width && (height === undefined || h === height));
-      const [w, h] = pairs.splice(index, 1)[0]!;
-      boxes.set(level, placed(random, w, h));
-    }
+    const pairs = sizePairs(facts);
+    for (const { level, width, height } of facts.namedSizes ?? []) boxes.set(level, placed(random, width, height ?? 9));
     for (const [w, h] of pairs.sort(([w1, h1], [w2, h2]) => w1 * h1 - w2 * h2)) {
       boxes.set(open(w, h)[0]!, placed(random, w, h));
     }
