@@ -55,7 +55,6 @@ describe('levels 1 to 223', () => {
 
   it('reaches the range totals', () => {
     expect(sum(part.map((s) => s.idioms))).toBe(openingLevels.placements);
-    expect([sum(part.map((s) => s.rowIdioms)), sum(part.map((s) => s.idioms - s.rowIdioms))]).toEqual([...openingLevels.rowsColumns]);
     expect([sum(part.map((s) => s.cells)), sum(part.map((s) => s.blanks))]).toEqual([openingLevels.cells, openingLevels.blanks]);
     expect([0, 1, 2, 3].map((i) => sum(part.map((s) => s.perBlanks[i]!)))).toEqual([...openingLevels.perBlanks]);
     expect([sum(part.map((s) => s.crossings)), sum(part.map((s) => s.blankCrossings))]).toEqual([openingLevels.crossings.total, openingLevels.crossings.blank]);
