@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clientToDesign, designToClient, fitDesign } from './DesignViewport';
+import { Node } from '../core/Node';
+import { clientToDesign, designToClient, fitDesign, nodeClientRect } from './DesignViewport';
 
 describe('fitting the design canvas into the window', () => {
   it.each([
@@ -24,5 +25,23 @@ describe('fitting the design canvas into the window', () => {
     const back = clientToDesign(canvas, designToClient(canvas, p).x, designToClient(canvas, p).y);
     expect(back.x).toBeCloseTo(p.x, 9);
     expect(back.y).toBeCloseTo(p.y, 9);
+  });
+});
+
+describe("a node's rectangle on the page", () => {
+  it('covers its content as drawn, through the parents, scale and turn', () => {
+    const canvas = { left: 415, top: 0, width: 450, height: 800 };
+    const parent = new Node('parent');
+    parent.setPosition(360, 640);
+    parent.scale = 2;
+    const child = new Node('child');
+    child.setContentSize(40, 20);
+    child.setAnchorPoint(0, 0);
+    child.setPosition(10, 10);
+    child.angle = 90;
+    parent.addChild(child);
+    // The child spans x 340..380 and y 660..740 in world units once turned a quarter to the left.
+    const r = nodeClientRect(child, canvas);
+    expect([r.left, r.top, r.width, r.height].map((v) => Number(v.toFixed(6)))).toEqual([627.5, 337.5, 25, 50]);
   });
 });

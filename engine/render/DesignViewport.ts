@@ -1,4 +1,5 @@
 import type { Vec2 } from '../core/math';
+import type { Node } from '../core/Node';
 
 /** The design canvas: portrait, world origin at its bottom-left corner, y up. */
 export const DESIGN_WIDTH = 720;
@@ -49,4 +50,21 @@ export function designToClient(canvas: CssRect, p: Vec2): { x: number; y: number
     x: canvas.left + (p.x / DESIGN_WIDTH) * canvas.width,
     y: canvas.top + ((DESIGN_HEIGHT - p.y) / DESIGN_HEIGHT) * canvas.height,
   };
+}
+
+/** The page rectangle (client CSS pixels) that holds a node's content, turned and scaled as drawn. */
+export function nodeClientRect(node: Node, canvas: CssRect): CssRect {
+  const left = -node.anchorX * node.width;
+  const bottom = -node.anchorY * node.height;
+  const corners = [
+    [left, bottom],
+    [left + node.width, bottom],
+    [left, bottom + node.height],
+    [left + node.width, bottom + node.height],
+  ].map(([x, y]) => designToClient(canvas, node.convertToWorldSpaceAR({ x, y })));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  return { left: minX, top: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
 }
