@@ -5,7 +5,7 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../testing/HeadlessRunner';
 import { CanvasRenderer, type ViewHost } from './CanvasRenderer';
-import { FakeContext2D } from './FakeContext2D';
+import { createFakeCanvas } from './FakeContext2D';
 import { measureText } from './textMetrics';
 
 class FakeWindow implements ViewHost {
@@ -26,18 +26,6 @@ class FakeWindow implements ViewHost {
     this.innerHeight = height;
     this.listeners.get('resize')?.();
   }
-}
-
-function fakeCanvas() {
-  const ctx = new FakeContext2D();
-  const canvas = {
-    width: 300,
-    height: 150,
-    style: {} as Record<string, string>,
-    getContext: () => ctx,
-    ownerDocument: { createElement: () => ({ getContext: () => new FakeContext2D() }) },
-  };
-  return { canvas, element: canvas as unknown as HTMLCanvasElement, ctx };
 }
 
 class Caption extends Component {
@@ -62,7 +50,7 @@ describe('CanvasRenderer', () => {
 
   describe('on a phone-shaped window', () => {
     let view: FakeWindow;
-    let canvas: ReturnType<typeof fakeCanvas>['canvas'];
+    let canvas: HTMLCanvasElement;
     let captions: Caption[];
     beforeEach(() => {
       runner = new HeadlessRunner();
@@ -75,8 +63,8 @@ describe('CanvasRenderer', () => {
       }
       runner.director.runScene(scene);
       view = new FakeWindow(390, 844, 3);
-      ({ canvas } = fakeCanvas());
-      renderer = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, view);
+      ({ canvas } = createFakeCanvas());
+      renderer = new CanvasRenderer(canvas, view);
       renderer.attach(runner.director);
     });
 

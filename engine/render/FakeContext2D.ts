@@ -73,3 +73,16 @@ export class FakeContext2D {
   closePath(): void {}
   roundRect(): void {}
 }
+
+/** A canvas element stand-in whose 2D context is a `FakeContext2D`, for the renderer without a browser. */
+export function createFakeCanvas(): { canvas: HTMLCanvasElement; ctx: FakeContext2D } {
+  const ctx = new FakeContext2D();
+  const canvas = {
+    width: 300,
+    height: 150,
+    style: {},
+    getContext: () => ctx,
+    ownerDocument: { createElement: () => ({ getContext: () => new FakeContext2D() }) },
+  };
+  return { canvas: canvas as unknown as HTMLCanvasElement, ctx };
+}

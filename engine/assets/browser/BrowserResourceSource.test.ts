@@ -51,13 +51,26 @@ describe('the browser resource source', () => {
     expect(error).toBeInstanceOf(Error);
   });
 
-  it('decodes SVG text through a data address and answers the decoded image', async () => {
-    const source = new BrowserResourceSource(base, { createImage: () => new FakeImage(true) });
+  it('decodes SVG text through a data address and draws it once into a bitmap of the chosen sharpness', async () => {
+    const drawn: unknown[][] = [];
+    const source = new BrowserResourceSource(base, {
+      createImage: () => new FakeImage(true),
+      createSurface: (width, height) => ({ canvas: { width, height }, ctx: { drawImage: (...args: unknown[]) => drawn.push(args) } }),
+      svgPixelRatio: () => 1.625,
+    });
     const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76"><rect width="76" height="76" fill="#fff"/></svg>';
-    const [error, image] = await answer<Drawable>((done) => source.decodeSvg(svg, done));
+    const [error, bitmap] = await answer<Drawable>((done) => source.decodeSvg(svg, done));
     expect(error).toBeNull();
-    expect(image).toBe(FakeImage.made.at(-1));
-    expect(decodeURIComponent((image as FakeImage).src.replace('data:image/svg+xml;charset=utf-8,', ''))).toBe(svg);
+    expect(bitmap).toEqual({ width: 124, height: 124 });
+    const image = FakeImage.made.at(-1)!;
+    expect(drawn).toEqual([[image, 0, 0, 124, 124]]);
+    expect(decodeURIComponent(image.src.replace('data:image/svg+xml;charset=utf-8,', ''))).toBe(svg);
+  });
+
+  it('reports an SVG text that does not decode', async () => {
+    const source = new BrowserResourceSource(base, { createImage: () => new FakeImage(false) });
+    const [error, bitmap] = await answer<Drawable>((done) => source.decodeSvg('<svg', done));
+    expect([error?.message, bitmap]).toEqual(['Cannot decode SVG picture', null]);
   });
 
   it.each([

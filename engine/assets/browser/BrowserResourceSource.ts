@@ -7,18 +7,33 @@ export interface LoadableImage extends Drawable {
   decode(): Promise<void>;
 }
 
+/** A bitmap to draw a decoded picture into once. */
+export interface RasterSurface {
+  readonly canvas: Drawable;
+  readonly ctx: { drawImage(image: never, x: number, y: number, width: number, height: number): void };
+}
+
 export interface BrowserResourceSourceOptions {
   fetch?: typeof fetch;
   createImage?: () => LoadableImage;
+  createSurface?: (width: number, height: number) => RasterSurface;
+  /**
+   * Bitmap pixels per SVG unit. Pictures are turned into bitmaps once, after decoding, because a
+   * canvas draws a bitmap far faster than it re-renders an SVG picture on every frame. 2 by default.
+   */
+  svgPixelRatio?: () => number;
 }
 
 /**
- * Resource files from the page's server under one base address; SVG text becomes a decoded image
- * through a data address, and remote pictures load as plain images (drawn, never read back).
+ * Resource files from the page's server under one base address. SVG text is decoded through a data
+ * address and drawn once into a bitmap with more pixels than SVG units (see `svgPixelRatio`); remote
+ * pictures load as plain images (drawn, never read back).
  */
 export class BrowserResourceSource implements ResourceSource {
   private readonly fetch: typeof fetch;
   private readonly createImage: () => LoadableImage;
+  private readonly createSurface: (width: number, height: number) => RasterSurface;
+  private readonly svgPixelRatio: () => number;
 
   /** `baseUrl` is absolute and ends with "/", e.g. new URL("res/", document.baseURI).href. */
   constructor(
@@ -27,6 +42,8 @@ export class BrowserResourceSource implements ResourceSource {
   ) {
     this.fetch = options.fetch ?? globalThis.fetch.bind(globalThis);
     this.createImage = options.createImage ?? (() => new Image());
+    this.createSurface = options.createSurface ?? createBrowserSurface;
+    this.svgPixelRatio = options.svgPixelRatio ?? (() => 2);
   }
 
   readText(file: string, done: Done<string>): void {
@@ -43,7 +60,9 @@ export class BrowserResourceSource implements ResourceSource {
   }
 
   decodeSvg(svg: string, done: Done<Drawable>): void {
-    this.loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, 'SVG picture', done);
+    this.loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, 'SVG picture', (error, image) =>
+      error || !image ? done(error, null) : done(null, this.rasterize(image)),
+    );
   }
 
   loadRemoteImage(url: string, done: Done<Drawable>): void {
@@ -61,6 +80,13 @@ export class BrowserResourceSource implements ResourceSource {
     return new URL(file, this.baseUrl).href;
   }
 
+  private rasterize(image: Drawable): Drawable {
+    const ratio = this.svgPixelRatio();
+    const surface = this.createSurface(Math.max(1, Math.ceil(image.width * ratio)), Math.max(1, Math.ceil(image.height * ratio)));
+    surface.ctx.drawImage(image as never, 0, 0, surface.canvas.width, surface.canvas.height);
+    return surface.canvas;
+  }
+
   private loadImage(src: string, what: string, done: Done<Drawable>): void {
     const image = this.createImage();
     image.src = src;
@@ -69,6 +95,17 @@ export class BrowserResourceSource implements ResourceSource {
       () => done(new Error(`Cannot decode ${what}`), null),
     );
   }
+}
+
+function createBrowserSurface(width: number, height: number): RasterSurface {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(width, height);
+    return { canvas, ctx: canvas.getContext('2d')! };
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return { canvas, ctx: canvas.getContext('2d')! };
 }
 
 function asError(error: unknown): Error {

@@ -9,6 +9,8 @@ const CONFIG = fileURLToPath(new URL('../../../vite.config.ts', import.meta.url)
 export interface PageServer {
   /** The page's address, ending with "/". */
   url: string;
+  /** The folder the page was built into. */
+  dir: string;
   close(): Promise<void>;
 }
 
@@ -25,6 +27,7 @@ export async function serveBuiltPage(overrides: InlineConfig = {}): Promise<Page
   if (!address) throw new Error('The preview server gave no address');
   return {
     url: address.endsWith('/') ? address : `${address}/`,
+    dir: outDir,
     async close() {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
