@@ -91,7 +91,7 @@ export class Resources {
       if (kind === 'spriteFrame') return this.makeFrame(path, file, text, done);
       if (kind === 'json') {
         try {
-          return done(null, new JsonAsset(path, JSON.parse(text)));
+          return done(null, new JsonAsset(path, unwrapJsonAsset(JSON.parse(text))));
         } catch (e) {
           return done(new Error(`${file} is not JSON: ${(e as Error).message}`), null);
         }
@@ -151,4 +151,10 @@ export class Resources {
       });
     }
   }
+}
+
+/** A stored JSON asset may carry its value inside an asset record: { "__type__", "_name", "json" }. */
+function unwrapJsonAsset(parsed: unknown): unknown {
+  const isRecord = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  return isRecord && '__type__' in parsed && 'json' in parsed ? (parsed as { json: unknown }).json : parsed;
 }

@@ -112,3 +112,17 @@ describe('stored node trees', () => {
     expect(loadPrefab(runner, 'ui/Absent').error!.message).toMatch(/Cannot load ui\/Absent/);
   });
 });
+
+describe('JSON assets', () => {
+  it.each([
+    ['a bare value', { a: 1 }],
+    ['an asset record', { __type__: 'cc.JsonAsset', _name: 'levels', json: { a: 1 } }],
+  ])('carry the value of %s in json', (_name, stored) => {
+    write('data/x.json', stored);
+    const runner = new HeadlessRunner({ resourcesRoot: root });
+    let value: unknown;
+    runner.resources.load('data/x.json', 'json', (_e, asset) => (value = asset!.json));
+    runner.step();
+    expect(value).toEqual({ a: 1 });
+  });
+});

@@ -5,6 +5,8 @@ import { resetEngine } from '../core/engineContext';
 import type { Node } from '../core/Node';
 import type { Vec2 } from '../core/math';
 import { TouchDispatcher } from '../core/touch';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/createFakePlatform';
+import { setRuntime } from '../runtime';
 import { FileResourceSource } from './FileResourceSource';
 
 export const GAME_RESOURCES = fileURLToPath(new URL('../../assets/resources/', import.meta.url));
@@ -14,17 +16,20 @@ export interface RunnerOptions {
   resourcesRoot?: string;
   /** Seconds per frame. */
   dt?: number;
+  /** Start time and seed of the fake platform. */
+  platform?: FakePlatformOptions;
 }
 
 /**
- * Runs the engine without a screen: frames step by a fixed dt, taps go through the real hit testing,
- * and errors thrown inside posted callbacks fail the step that ran them.
+ * Runs the engine without a screen on the fake platform: frames step by a fixed dt, taps go through
+ * the real hit testing, and errors thrown inside posted callbacks fail the step that ran them.
  */
 export class HeadlessRunner {
   readonly source: FileResourceSource;
   readonly resources: Resources;
   readonly touch = new TouchDispatcher(() => director.scene);
   readonly dt: number;
+  readonly platform: FakePlatform;
   private errors: unknown[] = [];
 
   constructor(options: RunnerOptions = {}) {
@@ -33,6 +38,8 @@ export class HeadlessRunner {
     this.dt = options.dt ?? 1 / 60;
     this.source = new FileResourceSource(options.resourcesRoot ?? GAME_RESOURCES);
     this.resources = new Resources(this.source, (cb) => director.post(cb));
+    this.platform = createFakePlatform(options.platform);
+    setRuntime({ platform: this.platform, resources: this.resources, touch: this.touch });
     director.onError = (error) => this.errors.push(error);
   }
 
@@ -40,7 +47,9 @@ export class HeadlessRunner {
     return director;
   }
 
+  /** One frame; the fake wall clock moves on by the same time first. */
   step(dt = this.dt): void {
+    this.platform.clock.advance(dt * 1000);
     director.tick(dt);
     if (this.errors.length) {
       const [first] = this.errors;

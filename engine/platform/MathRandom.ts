@@ -1,0 +1,7 @@
+import type { Random } from './Random';
+
+export class MathRandom implements Random {
+  next(): number {
+    return Math.random();
+  }
+}
