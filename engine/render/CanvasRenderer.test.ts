@@ -77,7 +77,7 @@ describe('CanvasRenderer', () => {
       expect(canvas.style.left).toBe('0px');
     });
 
-    it('draws nothing on idle frames, once after one visible change, and once after a re-fit', () => {
+    it('draws nothing on idle frames, once after one visible change, a re-fit or a scene change', () => {
       runner.step();
       expect(renderer.drawCount).toBe(1);
       runner.steps(60);
@@ -91,6 +91,8 @@ describe('CanvasRenderer', () => {
       expect(canvas.height).toBe(2400);
       runner.steps(10);
       expect(renderer.drawCount).toBe(3);
+      const other = new Scene('other');
+      expect([renderer.frame(other), renderer.frame(other), renderer.frame(runner.director.scene)]).toEqual([true, false, true]);
     });
 
     it('measures text with a canvas once it runs, and leaves the estimate behind when disposed', () => {

@@ -21,7 +21,7 @@ const REFIT_EVENTS = ['resize', 'orientationchange'];
 /**
  * Draws the running scene into a canvas that shows the whole design canvas, letterboxed in the
  * window and backed by device pixels. A frame is drawn only when something visible changed
- * (`engine.renderVersion` moved) or the window was re-fitted; `drawCount` counts the frames drawn.
+ * (`engine.renderVersion` moved), another scene runs, or the window was re-fitted; `drawCount` counts the frames drawn.
  * Drawing components get the transform and `globalAlpha` set for them; any other context state they
  * change (fill, font, clip) is theirs to set before use and, for clips, to restore.
  */
@@ -34,6 +34,7 @@ export class CanvasRenderer {
   private fit!: DesignFit;
   private base!: Affine;
   private drawnVersion = Number.NaN;
+  private drawnRoot: Node | null = null;
   private refitPending = false;
   private readonly onRefit = (): void => {
     this.refit();
@@ -65,9 +66,10 @@ export class CanvasRenderer {
   /** One frame: draws the tree when it changed since the last drawing. Returns whether it drew. */
   frame(root: Node | null): boolean {
     this.frameCount++;
-    if (!this.refitPending && engine.renderVersion === this.drawnVersion) return false;
+    if (!this.refitPending && engine.renderVersion === this.drawnVersion && root === this.drawnRoot) return false;
     this.refitPending = false;
     this.drawnVersion = engine.renderVersion;
+    this.drawnRoot = root;
     this.draw(root);
     this.drawCount++;
     return true;
