@@ -21,7 +21,6 @@ export class FakeContext2D {
   lineWidth = 1;
   textAlign = 'start';
   textBaseline = 'alphabetic';
-  clearCount = 0;
   private stack: SavedState[] = [];
   private pathRect: [number, number, number, number] | null = null;
 
@@ -54,9 +53,7 @@ export class FakeContext2D {
   clip(): void {
     if (this.pathRect) this.clips.push({ transform: [...this.transform], rect: this.pathRect });
   }
-  clearRect(): void {
-    this.clearCount++;
-  }
+  clearRect(): void {}
   measureText(text: string): { width: number } {
     const size = Number(/([\d.]+)px/.exec(this.font)?.[1] ?? 10);
     return { width: [...text].length * size };

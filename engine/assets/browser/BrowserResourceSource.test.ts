@@ -56,7 +56,7 @@ describe('the browser resource source', () => {
     const source = new BrowserResourceSource(base, {
       createImage: () => new FakeImage(true),
       createSurface: (width, height) => ({ canvas: { width, height }, ctx: { drawImage: (...args: unknown[]) => drawn.push(args) } }),
-      svgPixelRatio: () => 1.625,
+      svgPixelRatio: 1.625,
     });
     const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76"><rect width="76" height="76" fill="#fff"/></svg>';
     const [error, bitmap] = await answer<Drawable>((done) => source.decodeSvg(svg, done));

@@ -14,14 +14,13 @@ export interface RasterSurface {
 }
 
 export interface BrowserResourceSourceOptions {
-  fetch?: typeof fetch;
   createImage?: () => LoadableImage;
   createSurface?: (width: number, height: number) => RasterSurface;
   /**
    * Bitmap pixels per SVG unit. Pictures are turned into bitmaps once, after decoding, because a
    * canvas draws a bitmap far faster than it re-renders an SVG picture on every frame. 2 by default.
    */
-  svgPixelRatio?: () => number;
+  svgPixelRatio?: number;
 }
 
 /**
@@ -30,25 +29,23 @@ export interface BrowserResourceSourceOptions {
  * pictures load as plain images (drawn, never read back).
  */
 export class BrowserResourceSource implements ResourceSource {
-  private readonly fetch: typeof fetch;
   private readonly createImage: () => LoadableImage;
   private readonly createSurface: (width: number, height: number) => RasterSurface;
-  private readonly svgPixelRatio: () => number;
+  private readonly svgPixelRatio: number;
 
   /** `baseUrl` is absolute and ends with "/", e.g. new URL("res/", document.baseURI).href. */
   constructor(
     private readonly baseUrl: string,
     options: BrowserResourceSourceOptions = {},
   ) {
-    this.fetch = options.fetch ?? globalThis.fetch.bind(globalThis);
     this.createImage = options.createImage ?? (() => new Image());
     this.createSurface = options.createSurface ?? createBrowserSurface;
-    this.svgPixelRatio = options.svgPixelRatio ?? (() => 2);
+    this.svgPixelRatio = options.svgPixelRatio ?? 2;
   }
 
   readText(file: string, done: Done<string>): void {
     const url = this.urlOf(file);
-    this.fetch(url)
+    fetch(url)
       .then((response) => {
         if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
         return response.text();
@@ -81,7 +78,7 @@ export class BrowserResourceSource implements ResourceSource {
   }
 
   private rasterize(image: Drawable): Drawable {
-    const ratio = this.svgPixelRatio();
+    const ratio = this.svgPixelRatio;
     const surface = this.createSurface(Math.max(1, Math.ceil(image.width * ratio)), Math.max(1, Math.ceil(image.height * ratio)));
     surface.ctx.drawImage(image as never, 0, 0, surface.canvas.width, surface.canvas.height);
     return surface.canvas;
