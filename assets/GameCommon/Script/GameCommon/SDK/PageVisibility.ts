@@ -18,3 +18,8 @@ export class DocumentPageVisibility implements PageVisibility {
     });
   }
 }
+
+/** The page's own visibility, when the game runs in a page. */
+export function browserPageVisibility(): PageVisibility | null {
+  return typeof document === 'undefined' ? null : new DocumentPageVisibility(document);
+}
