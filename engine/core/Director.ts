@@ -103,8 +103,6 @@ export class Director {
   }
 
   tick(dt: number): void {
-    engine.scheduler.beginFrame();
-    engine.actions.beginFrame();
     this.runPosted();
     runPendingStarts();
     if (this.current) this.runUpdates(this.current, dt);

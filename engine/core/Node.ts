@@ -2,6 +2,7 @@ import { Component, type ComponentClass } from './Component';
 import { EventTarget } from './EventTarget';
 import { activate, addComponentTo, deactivate, destroyNode } from './activation';
 import { engine, markRenderDirty } from './engineContext';
+import type { Action } from '../actions/Action';
 import { apply, compose, invert, multiply, type Affine, type Vec2 } from './math';
 
 /**
@@ -340,13 +341,13 @@ export class Node extends EventTarget {
 
   // ---- actions ----
 
-  runAction<A>(action: A): A {
+  runAction<A extends Action>(action: A): A {
     engine.actions.run(this, action);
     if (!this._activeInHierarchy) engine.actions.pause(this);
     return action;
   }
 
-  stopAction(action: unknown): void {
+  stopAction(action: Action): void {
     engine.actions.stop(this, action);
   }
 

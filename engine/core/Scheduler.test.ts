@@ -11,7 +11,6 @@ function fireTimes(setup: (s: Scheduler, cb: () => void) => void, dt: number, se
   setup(s, () => times.push(Number((frame * dt).toFixed(6))));
   while (frame * dt < seconds - 1e-9) {
     frame++;
-    s.beginFrame();
     s.update(dt);
   }
   return times;
@@ -52,23 +51,9 @@ describe('Scheduler', () => {
     s.schedule(owner, a, 0.1);
     s.schedule(owner, () => calls.push('b'), 0.1);
     s.schedule(owner, () => calls.push('c'), 0.1);
-    for (let i = 0; i < 2; i++) {
-      s.beginFrame();
-      s.update(0.1);
-    }
+    s.update(0.1);
+    s.update(0.1);
     expect(calls).toEqual(['a', 'b', 'c', 'b', 'c']);
-  });
-
-  it('starts counting a timer scheduled mid-frame from the next frame', () => {
-    const s = new Scheduler();
-    let calls = 0;
-    s.beginFrame();
-    s.schedule(owner, () => calls++, 0.1);
-    s.update(0.1);
-    expect(calls).toBe(0);
-    s.beginFrame();
-    s.update(0.1);
-    expect(calls).toBe(1);
   });
 
   it('does not run or count time for a paused owner', () => {

@@ -16,8 +16,6 @@ class Timer {
   removed = false;
 
   constructor(
-    /** The frame during which it was scheduled, or -1 when scheduled between frames. */
-    readonly bornInFrame: number,
     readonly owner: TimerOwner,
     readonly callback: TimerCallback,
     public interval: number,
@@ -38,19 +36,12 @@ class Timer {
 /**
  * Timers of every component. The first call comes after `delay` when it is above 0, else one interval
  * after scheduling; `repeat` r gives r + 1 calls. Overshoot carries into the next wait, so time never
- * drifts; a frame longer than several intervals makes all the calls that fell due in it. A timer
- * scheduled during a frame starts counting with the next frame, since that frame's time had already
- * passed when it was scheduled.
+ * drifts; a frame longer than several intervals makes all the calls that fell due in it. Like
+ * actions, a timer scheduled before the timer phase of a frame counts that frame's time; one
+ * scheduled from inside a timer call-back starts with the next frame.
  */
 export class Scheduler {
   private timers: Timer[] = [];
-  private frame = 0;
-  private inFrame = false;
-
-  /** Called by the director when a frame starts, before any hook of that frame runs. */
-  beginFrame(): void {
-    this.inFrame = true;
-  }
 
   schedule(owner: TimerOwner, callback: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
     const existing = this.find(owner, callback);
@@ -58,7 +49,7 @@ export class Scheduler {
       existing.interval = Math.max(0, interval);
       return;
     }
-    this.timers.push(new Timer(this.inFrame ? this.frame : -1, owner, callback, Math.max(0, interval), sanitizeRepeat(repeat), Math.max(0, delay)));
+    this.timers.push(new Timer(owner, callback, Math.max(0, interval), sanitizeRepeat(repeat), Math.max(0, delay)));
   }
 
   scheduleOnce(owner: TimerOwner, callback: TimerCallback, delay = 0): void {
@@ -79,15 +70,12 @@ export class Scheduler {
     return this.find(owner, callback) !== undefined;
   }
 
-  /** The timer phase of a frame; ends the frame. */
   update(dt: number): void {
     for (const timer of [...this.timers]) {
-      if (timer.removed || timer.bornInFrame === this.frame || !timer.owner.timersRunning) continue;
+      if (timer.removed || !timer.owner.timersRunning) continue;
       timer.elapsed += dt;
       this.fireDue(timer, dt);
     }
-    this.frame++;
-    this.inFrame = false;
   }
 
   private fireDue(timer: Timer, dt: number): void {

@@ -1,18 +1,6 @@
+import { ActionManager } from '../actions/ActionManager';
 import { Scheduler } from './Scheduler';
 import type { Component } from './Component';
-import type { Node } from './Node';
-
-/** Runs actions on nodes; the director steps it once a frame, after updates and before timers. */
-export interface ActionRunner {
-  beginFrame(): void;
-  run(target: Node, action: unknown): void;
-  stop(target: Node, action: unknown): void;
-  stopAll(target: Node): void;
-  pause(target: Node): void;
-  resume(target: Node): void;
-  removeTarget(target: Node): void;
-  update(dt: number): void;
-}
 
 export interface Lifecycle {
   componentEnabledChanged(component: Component): void;
@@ -23,20 +11,9 @@ export interface Lifecycle {
  * The engine's shared services, one set for the page. `resetEngine` gives fresh ones (the headless
  * runner starts every test from them).
  */
-const noActions: ActionRunner = {
-  beginFrame() {},
-  run() {},
-  stop() {},
-  stopAll() {},
-  pause() {},
-  resume() {},
-  removeTarget() {},
-  update() {},
-};
-
 export const engine = {
   scheduler: new Scheduler(),
-  actions: noActions,
+  actions: new ActionManager(),
   lifecycle: null as unknown as Lifecycle,
   /** Bumped by anything that changes what is drawn; the renderer draws when it moved. */
   renderVersion: 0,
@@ -48,5 +25,6 @@ export function markRenderDirty(): void {
 
 export function resetEngine(): void {
   engine.scheduler = new Scheduler();
+  engine.actions = new ActionManager();
   engine.renderVersion = 0;
 }
