@@ -5,6 +5,7 @@ import type { Node } from '../../../../engine/core/Node';
 import { runtime } from '../../../../engine/runtime';
 import { ShareControlType } from '../ShareCommon/ShareControlType';
 import { ShareManager } from '../ShareCommon/ShareManager';
+import { reachedSeconds } from './frameTime';
 import { gameCommon, setGameCommon } from './gameCommonHandle';
 import { GameConfig } from './GameConfig';
 import type { PreLoadWxSDK } from './PreLoadWxSDK';
@@ -84,7 +85,7 @@ export class GameCommon extends Component {
   update(dt: number): void {
     if (!UserData.init || !this.hostLayer) return;
     this.storageDataInterval += dt;
-    if (this.storageDataInterval < SAVE_INTERVAL) return;
+    if (!reachedSeconds(this.storageDataInterval, SAVE_INTERVAL)) return;
     this.saveUserData();
     this.storageDataInterval = 0;
   }
