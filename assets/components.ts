@@ -1,0 +1,9 @@
+// Every component module, so that stored node trees can name their classes.
+import './GameCommon/Script/GameCommon/ActivityManager';
+import './GameCommon/Script/GameCommon/ExternalAnimation';
+import './GameCommon/Script/GameCommon/GameCommon';
+import './GameCommon/Script/GameCommon/PreLoadWxSDK';
+import './GameCommon/Script/GameCommon/SoundManager';
+import './GameCommon/Script/GameCommon/TransmitTouch';
+import './GameCommon/Script/GameCommon/WaitUserData';
+import './GameCommon/Script/GameCommon/WorldEventManager';
