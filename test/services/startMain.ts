@@ -4,7 +4,9 @@ import { GameConfig } from '../../assets/GameCommon/Script/GameCommon/GameConfig
 import { installMiniGameHost } from '../../assets/GameCommon/Script/GameCommon/SDK/miniGameHost';
 import { SoundManager } from '../../assets/GameCommon/Script/GameCommon/SoundManager';
 import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
+import { AdManager } from '../../assets/GameCommon/Script/AdManager/AdManager';
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
+import { TipManager } from '../../assets/GameCommon/Script/Tip/TipManager';
 import type { Scene } from '../../engine/core/Scene';
 import { HeadlessRunner, type RunnerOptions } from '../../engine/testing';
 import { UserDataWaitStandIn } from './UserDataWaitStandIn';
@@ -20,6 +22,9 @@ export function resetServices(): void {
   ShareManager.reset();
   GameCommonPool.reset();
   SoundManager.gameSoundMap.clear();
+  AdManager.reset();
+  TipManager.tipColor = null;
+  TipManager.toastColor = null;
   installMiniGameHost(null);
   GameConfig.assistIdArray = [];
   Object.assign(GameConfig, { fileServerUrl: '', apiServerUrl: '', statisticsServerUrl: '' });
