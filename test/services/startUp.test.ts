@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { gameCommon } from '../../assets/GameCommon/Script/GameCommon/gameCommonHandle';
 import { GameConfig } from '../../assets/GameCommon/Script/GameCommon/GameConfig';
+import { SoundManager } from '../../assets/GameCommon/Script/GameCommon/SoundManager';
 import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/WorldEventManager';
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
@@ -30,6 +31,15 @@ describe('the scene "Main"', () => {
     expect(runner.get('Canvas').children.map((node) => node.name)).toEqual(['Board', 'Tutorial', 'Dialog', 'Effect', 'Tip']);
     expect([runner.get('Canvas').width, runner.get('Canvas').height]).toEqual([720, 1280]);
     expect([GameConfig.wxAppName, GameConfig.versionCode, GameConfig.assistIdArray]).toEqual(['vobek', '1.22.1', ['assist']]);
+  });
+
+  it('plays the seven named clips while the sound switch is on', () => {
+    const runner = startMain({ stored: '{"gameSound":true}' });
+    const names = ['common', 'congratulate', 'choose', 'click', 'right', 'error', 'Wow'];
+    for (const name of names) SoundManager.playAudio(name);
+    UserData.data.gameSound = false;
+    SoundManager.playAudio('Wow');
+    expect(runner.platform.audio.played).toEqual(names.map((name) => `audio/${name}`));
   });
 });
 

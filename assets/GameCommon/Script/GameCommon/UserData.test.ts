@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { runtime, setRuntime } from '../../../../engine/runtime';
 import { HeadlessRunner } from '../../../../engine/testing';
@@ -113,6 +114,30 @@ describe('UserData.parseFromStr', () => {
     expect(UserData.isHasReward('a')).toBe(false);
     UserData.parseFromStr(JSON.stringify({ tryMoreGameInfos: [{ gameAppId: 'b', hasReward: false }] }));
     expect(UserData.data.tryMoreGameInfos.map((info) => info.gameAppId)).toEqual(['a']);
+  });
+
+  it('keeps every field of its own shape, whatever the stored values', () => {
+    const nullable = ['openId', 'otherData', 'weixinadinfo', 'adUserId', 'adChannel', 'newPlayerSourceType', 'sourceAppId', 'createTimestamp'];
+    const shapeOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
+    const shapes: Record<string, string> = {
+      playerId: 'string', openId: 'string', tryMoreGameInfos: 'list', assistRecordArray: 'list', gameSound: 'boolean', otherData: 'object',
+      weixinadinfo: 'string', adUserId: 'string', adChannel: 'string', recieveAddGameReward: 'boolean', newUserForShare: 'boolean', sourceAppId: 'string',
+    };
+    const stored = fc.dictionary(fc.constantFrom(...FIELD_ORDER), fc.jsonValue());
+    fc.assert(
+      fc.property(stored, (record) => {
+        UserData.reset();
+        UserData.parseFromStr(JSON.stringify(record));
+        const loaded = JSON.parse(UserData.getJsonStr());
+        expect(Object.keys(loaded)).toEqual(FIELD_ORDER);
+        for (const key of FIELD_ORDER) {
+          const shape = shapeOf(loaded[key]);
+          if (!(nullable.includes(key) && shape === 'null')) expect([key, shape]).toEqual([key, shapes[key] ?? 'number']);
+        }
+        expect(loaded.tryMoreGameInfos.every((entry: unknown) => shapeOf(entry) === 'object')).toBe(true);
+      }),
+      { numRuns: 200 },
+    );
   });
 
   it('reads its own text back unchanged', () => {
