@@ -73,6 +73,7 @@ function request(
   }
   const allHeaders = identity.isNative ? { ...headers, 'Accept-Encoding': 'gzip,deflate' } : headers;
   http.send({ method, url, headers: allHeaders, body, timeoutMs: HTTP_TIME_LIMIT_MS }, (result) => {
+    if (answered) return;
     if (result.kind === 'could-not-start') {
       console.error(`http ${method} ${url}: cannot be sent: ${result.detail}`);
       return answer(1);
