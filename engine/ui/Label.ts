@@ -1,3 +1,4 @@
+import { Component } from '../core/Component';
 import { cssColor, WHITE, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import type { Node } from '../core/Node';
@@ -8,7 +9,6 @@ import { CachedImage } from './CachedImage';
 import { LabelOutline } from './LabelOutline';
 import { breakParagraph } from './lineBreaking';
 import { alignedStart, type HorizontalAlign, type VerticalAlign } from './textAlign';
-import { VisualComponent } from './VisualComponent';
 
 /**
  * What happens when the text does not fit the node: "none" sizes the node to the text (no wrapping),
@@ -33,7 +33,7 @@ export interface LabelLayout {
 }
 
 /** Plain text in one style. The node's size follows the text (per `overflow`) once the label has loaded. */
-export class Label extends VisualComponent implements Renderable {
+export class Label extends Component implements Renderable {
   private _string = '';
   private _fontSize = 40;
   private _lineHeight = 40;

@@ -1,10 +1,10 @@
+import { Component } from '../core/Component';
 import { cssColor, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import { registerComponent } from '../assets/registry';
-import { VisualComponent } from './VisualComponent';
 
 /** An outline around the text of the Label on the same node. */
-export class LabelOutline extends VisualComponent {
+export class LabelOutline extends Component {
   private _color: Color = { r: 0, g: 0, b: 0, a: 255 };
   private _width = 1;
 

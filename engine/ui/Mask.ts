@@ -1,9 +1,9 @@
+import { Component } from '../core/Component';
 import { registerComponent } from '../assets/registry';
 import type { ChildClipper } from '../render/Renderable';
-import { VisualComponent } from './VisualComponent';
 
 /** Shows its node's children only inside the node's rectangle. */
-export class Mask extends VisualComponent implements ChildClipper {
+export class Mask extends Component implements ChildClipper {
   readonly clipsChildren = true;
 }
 

@@ -1,3 +1,4 @@
+import { Component } from '../core/Component';
 import { registerComponent } from '../assets/registry';
 import type { Node } from '../core/Node';
 import type { EventTouch } from '../core/touch';
@@ -5,7 +6,6 @@ import type { ChildClipper } from '../render/Renderable';
 import type { DragContainer } from './dragContainer';
 import { Glide } from './Glide';
 import { listenToTouches, stopListeningToTouches, type TouchHandlers } from './touchListening';
-import { VisualComponent } from './VisualComponent';
 import type { PageViewIndicator } from './PageViewIndicator';
 
 const SWIPE_TURN_TIME = 0.3;
@@ -22,7 +22,7 @@ const PAST_END_DRAG = 0.5;
  * one page. When the view comes to rest on a page other than the one it last rested on, it emits
  * "page-turning" on its node.
  */
-export class PageView extends VisualComponent implements DragContainer, ChildClipper {
+export class PageView extends Component implements DragContainer, ChildClipper {
   readonly takesDrags = true;
   readonly clipsChildren = true;
   content: Node | null = null;
@@ -42,13 +42,11 @@ export class PageView extends VisualComponent implements DragContainer, ChildCli
   }
 
   onEnable(): void {
-    super.onEnable();
     this.layOutPages();
     listenToTouches(this.node, this.touchHandlers(), this);
   }
 
   onDisable(): void {
-    super.onDisable();
     stopListeningToTouches(this.node, this.touchHandlers(), this);
     this.dragLastX = null;
   }

@@ -1,12 +1,12 @@
+import { Component } from '../core/Component';
 import { registerComponent } from '../assets/registry';
 import { cssColor, WHITE, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import type { Node } from '../core/Node';
 import { contentRect, type Renderable } from '../render/Renderable';
-import { VisualComponent } from './VisualComponent';
 
 /** A row of dots centred on its node, one per page, the current page's dot in `activeColor`. */
-export class PageViewIndicator extends VisualComponent implements Renderable {
+export class PageViewIndicator extends Component implements Renderable {
   dotSize = 12;
   spacing = 12;
   color: Color = { r: 255, g: 255, b: 255, a: 110 };

@@ -1,3 +1,4 @@
+import { Component } from '../core/Component';
 import { cssColor, WHITE, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import type { Node } from '../core/Node';
@@ -8,14 +9,13 @@ import { CachedImage } from './CachedImage';
 import { breakParagraph, type Line } from './lineBreaking';
 import { parseRichText, type RichStyle } from './richTextMarkup';
 import { alignedStart, type HorizontalAlign } from './textAlign';
-import { VisualComponent } from './VisualComponent';
 
 /**
  * Text with `<color=#rrggbb>`…`</color>` (or `</c>`), `<b>`…`</b>`, `<br/>` and line breaks. Setting any
  * property lays the text out at once: the node's height is the line count times `lineHeight`, its width
  * `maxWidth` when that is above 0 (lines wrap there), else the widest line.
  */
-export class RichText extends VisualComponent implements Renderable {
+export class RichText extends Component implements Renderable {
   private _string = '';
   private _fontSize = 40;
   private _lineHeight = 40;

@@ -1,3 +1,4 @@
+import { Component } from '../core/Component';
 import { registerComponent } from '../assets/registry';
 import type { Node } from '../core/Node';
 import type { EventTouch } from '../core/touch';
@@ -5,7 +6,6 @@ import type { ChildClipper } from '../render/Renderable';
 import type { DragContainer } from './dragContainer';
 import { Glide } from './Glide';
 import { listenToTouches, stopListeningToTouches, type TouchHandlers } from './touchListening';
-import { VisualComponent } from './VisualComponent';
 
 /** Speed lost per second while coasting: v(t) = v0 e^(-k t), the same at any frame rate. */
 const INERTIA_DAMPING = 4;
@@ -33,7 +33,7 @@ const IDLE: Motion = { kind: 'idle' };
  * to the content's height minus the view's. The view follows drags, coasts after a release and
  * springs back when left past a bound. Emits "scroll-began", "scrolling" and "scroll-ended" on its node.
  */
-export class ScrollView extends VisualComponent implements DragContainer, ChildClipper {
+export class ScrollView extends Component implements DragContainer, ChildClipper {
   readonly takesDrags = true;
   readonly clipsChildren = true;
   content: Node | null = null;
@@ -43,12 +43,10 @@ export class ScrollView extends VisualComponent implements DragContainer, ChildC
   private samples: Array<{ time: number; offset: number }> = [];
 
   onEnable(): void {
-    super.onEnable();
     listenToTouches(this.node, this.touchHandlers(), this);
   }
 
   onDisable(): void {
-    super.onDisable();
     stopListeningToTouches(this.node, this.touchHandlers(), this);
     if (this.motion.kind === 'drag') this.motion = IDLE;
   }

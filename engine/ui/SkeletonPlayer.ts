@@ -1,9 +1,9 @@
+import { Component } from '../core/Component';
 import { registerComponent } from '../assets/registry';
 import { cssColor, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import type { Node } from '../core/Node';
 import { contentRect, type Renderable } from '../render/Renderable';
-import { VisualComponent } from './VisualComponent';
 
 /** Sums this close to a whole loop count as the loop's end. */
 const EPSILON = 1e-9;
@@ -15,7 +15,7 @@ const RAYS = 12;
  * emits "loopComplete" on its node with `{ animationName, loop }`. It draws a burst of rays and sparks
  * from the node's centre in `color`, and nothing once it has finished.
  */
-export class SkeletonPlayer extends VisualComponent implements Renderable {
+export class SkeletonPlayer extends Component implements Renderable {
   animationName = '';
   duration = 1;
   playTimes = 0;
@@ -39,7 +39,6 @@ export class SkeletonPlayer extends VisualComponent implements Renderable {
   }
 
   onEnable(): void {
-    super.onEnable();
     this.elapsed = 0;
     this.loopsDone = 0;
     this.playing = true;

@@ -1,3 +1,4 @@
+import { Component } from '../core/Component';
 import type { SpriteFrame } from '../assets/Asset';
 import { registerComponent } from '../assets/registry';
 import { cssColor, WHITE, type Color } from '../core/Color';
@@ -6,7 +7,6 @@ import type { Node } from '../core/Node';
 import { contentRect, type Renderable } from '../render/Renderable';
 import { drawFrame, tintedCopy } from './frameDrawing';
 import type { OffscreenSurface } from './offscreenCanvas';
-import { VisualComponent } from './VisualComponent';
 
 /** "raw": the node takes the frame's size whenever the frame is set; "custom": the node keeps its own size. */
 export type SizeMode = 'raw' | 'custom';
@@ -14,7 +14,7 @@ export type SizeMode = 'raw' | 'custom';
 type Picture = CanvasImageSource & { width: number; height: number };
 
 /** Draws a sprite frame over the node's rectangle; no frame draws nothing. */
-export class Sprite extends VisualComponent implements Renderable {
+export class Sprite extends Component implements Renderable {
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SizeMode = 'raw';
   private _color: Color = { ...WHITE };

@@ -15,4 +15,3 @@ export { ScrollView } from './ScrollView';
 export { PageView } from './PageView';
 export { PageViewIndicator } from './PageViewIndicator';
 export { SkeletonPlayer } from './SkeletonPlayer';
-export { VisualComponent } from './VisualComponent';
