@@ -39,7 +39,7 @@ describe('the scene "Main"', () => {
     for (const name of names) SoundManager.playAudio(name);
     UserData.data.gameSound = false;
     SoundManager.playAudio('Wow');
-    expect(runner.platform.audio.played).toEqual(names.map((name) => `audio/${name}`));
+    expect(runner.platform.audio.played).toEqual(names);
   });
 });
 

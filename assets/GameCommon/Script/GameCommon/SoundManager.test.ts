@@ -37,13 +37,12 @@ describe('SoundManager', () => {
     SoundManager.playAudio('Wow');
     UserData.data.gameSound = true;
     SoundManager.playAudio('click');
-    expect(runner.platform.audio.played).toEqual(['audio/Wow']);
+    expect(runner.platform.audio.played).toEqual(['Wow']);
     expect([SoundManager.getAudioByName('click'), SoundManager.getAudioByName(null)]).toEqual([null, null]);
   });
 
   it('takes the later of two clips with one name', () => {
     load([wow, otherWow]);
-    SoundManager.playAudio('Wow');
-    expect(runner.platform.audio.played).toEqual(['audio/alt/Wow']);
+    expect(SoundManager.getAudioByName('Wow')).toBe(otherWow);
   });
 });

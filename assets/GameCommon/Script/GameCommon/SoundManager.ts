@@ -18,7 +18,7 @@ export class SoundManager extends Component {
   /** Plays the named clip once; an unknown name or switched-off sound plays nothing. */
   static playAudio(name: string): void {
     const clip = SoundManager.getAudioByName(name);
-    if (clip && UserData.data.gameSound) runtime().platform.audio.play(clip.path);
+    if (clip && UserData.data.gameSound) runtime().platform.audio.play(name);
   }
 
   static getAudioByName(name: string | null | undefined): AudioClip | null {
