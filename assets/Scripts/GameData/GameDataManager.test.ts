@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, Scene } from '../../../engine/core';
 import { HeadlessRunner } from '../../../engine/testing';
+import { UserData } from '../../GameCommon/Script/GameCommon/UserData';
+import { AppContext } from '../AppContext';
+import { PlayerData } from '../Data/PlayerData';
 import { GameDataManager } from './GameDataManager';
 
 const LEVELS = { '1': { word: ['一'], id: 1 }, '2': { word: ['二'], id: 2 } };
@@ -9,14 +12,21 @@ const IDOMS = { 一马当先: { pron: 'yī mǎ dāng xiān', word: '一马当先
 
 let runner: HeadlessRunner;
 
-function start(files: Record<string, unknown>): GameDataManager {
+/** The manager on a scene beside the context, with a ready record on daily puzzle `curDailyId`. */
+function start(files: Record<string, unknown>, curDailyId = 10): GameDataManager {
   for (const [file, value] of Object.entries(files)) {
     runner.source.overrides.set(file, JSON.stringify({ __type__: 'cc.JsonAsset', _name: file, json: value }));
   }
+  UserData.reset();
+  PlayerData.init = false;
+  UserData.init = true;
+  UserData.data.otherData = { curDailyId };
   const scene = new Scene();
   const node = new Node('GameDataManager');
   const manager = node.addComponent(GameDataManager);
   scene.addChild(node);
+  scene.addChild(new Node('AppContext'));
+  scene.find('AppContext')!.addComponent(AppContext);
   runner.director.runScene(scene);
   return manager;
 }
@@ -33,7 +43,13 @@ describe('GameDataManager', () => {
     expect(data.levelInited && data.idomInited && data.dailyInited).toBe(true);
     expect(data.getLevelDataByLevel(2)?.id).toBe(2);
     expect(data.getIdomDataByName('一马当先')?.pron).toBe('yī mǎ dāng xiān');
-    expect(data.getDailyData(10)?.id).toBe(10);
+    expect(data.getDailyData()?.id).toBe(10);
+  });
+
+  it.each([0, 11])('gives no daily puzzle for number %i', (curDailyId) => {
+    const data = start({ 'data/levels.json': LEVELS, 'data/idoms.json': IDOMS, 'data/daily.json': DAILY }, curDailyId);
+    runner.steps(2);
+    expect(data.getDailyData()).toBeNull();
   });
 
   it.each([
@@ -43,8 +59,6 @@ describe('GameDataManager', () => {
     ['a level past the last', (d: GameDataManager) => d.getLevelDataByLevel(800)],
     ['an idiom without an entry', (d: GameDataManager) => d.getIdomDataByName('无中生有')],
     ['a key of every object', (d: GameDataManager) => d.getIdomDataByName('constructor')],
-    ['daily number 0', (d: GameDataManager) => d.getDailyData(0)],
-    ['daily number 11', (d: GameDataManager) => d.getDailyData(11)],
   ])('gives no record for %s', (_name, lookup) => {
     const data = start({ 'data/levels.json': LEVELS, 'data/idoms.json': IDOMS, 'data/daily.json': DAILY });
     runner.steps(2);

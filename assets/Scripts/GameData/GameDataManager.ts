@@ -1,6 +1,7 @@
 import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
 import { runtime } from '../../../engine/runtime';
+import { appContext } from '../AppContext';
 import type { DailyData } from './DailyData';
 import type { IdomInfo } from './IdomInfo';
 import type { LevelData } from './LevelData';
@@ -51,9 +52,10 @@ export class GameDataManager extends Component {
     return lookUp(this.idomData, idiom);
   }
 
-  /** The daily puzzle of the given number (the record's `curDailyId`); none for 0, null above 10. */
-  getDailyData(curDailyId: number): DailyData | null {
-    if (!this.dailyInited || curDailyId > LAST_DAILY_ID) return null;
+  /** The current daily puzzle (`curDailyId` of the record): none for 0, before the first; null above 10. */
+  getDailyData(): DailyData | null {
+    const curDailyId = appContext?.playerData?.curDailyId;
+    if (!this.dailyInited || curDailyId === undefined || curDailyId > LAST_DAILY_ID) return null;
     return lookUp(this.dailyData, String(curDailyId));
   }
 

@@ -1,0 +1,60 @@
+import '../../../assets/components';
+import { AppContext } from '../../../assets/Scripts/AppContext';
+import { PlayerData } from '../../../assets/Scripts/Data/PlayerData';
+import { WrongWordTip } from '../../../assets/Scripts/GameLogic/WrongWordTip';
+import { NewPlayerManager } from '../../../assets/Scripts/NewPlayerManager';
+import type { Scene } from '../../../engine/core/Scene';
+import { HeadlessRunner, type RunnerOptions } from '../../../engine/testing';
+import { resetServices } from '../../services/startMain';
+import { ScreenRequestsRecorder } from './ScreenRequestsRecorder';
+
+export interface GameOptions extends RunnerOptions {
+  /** The text stored under "userData" before the start; none for a first launch. */
+  stored?: string;
+  /** Resource files to serve instead of the game's own, by file name (data files as their record objects). */
+  files?: Record<string, unknown>;
+}
+
+export interface StartedGame {
+  runner: HeadlessRunner;
+  screens: ScreenRequestsRecorder;
+}
+
+/** The game's own class-wide state as at program start. */
+function resetGameState(): void {
+  PlayerData.init = false;
+  NewPlayerManager.init = false;
+  NewPlayerManager.isNewPlayForShareOrAdGetPower = false;
+  NewPlayerManager.isNewPlayerForTutorial = false;
+  WrongWordTip.instance = null;
+}
+
+/**
+ * A run of the game from the scene "Main" on the fake platform, with a recorder in place of the screen
+ * manager; its load and start hooks and first frame have run.
+ */
+export function startGame(options: GameOptions = {}): StartedGame {
+  const runner = new HeadlessRunner(options);
+  resetServices();
+  resetGameState();
+  if (options.stored !== undefined) runner.platform.storage.setItem('userData', options.stored);
+  for (const [file, value] of Object.entries(options.files ?? {})) {
+    runner.source.overrides.set(file, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  let screens: ScreenRequestsRecorder | null = null;
+  let failure: Error | null = null;
+  runner.resources.loadScene('Main', (error, scene) => {
+    if (error || !scene) failure = error ?? new Error('no scene');
+    else screens = launch(runner, scene);
+  });
+  runner.step();
+  if (failure) throw failure;
+  return { runner, screens: screens! };
+}
+
+function launch(runner: HeadlessRunner, scene: Scene): ScreenRequestsRecorder {
+  const screens = scene.find('Canvas')!.addComponent(ScreenRequestsRecorder);
+  scene.find('AppContext')!.getComponent(AppContext)!.uiManagerScript = screens;
+  runner.director.runScene(scene);
+  return screens;
+}
