@@ -131,4 +131,19 @@ describe('WordBlock', () => {
     runner.tap(tile.node);
     expect(touched).toHaveLength(2);
   });
+
+  it('lets a touch go on to what lies behind while out of play, even shrunk to nothing', () => {
+    const behind = makeBlock('prefab/AnswerBlock');
+    behind.setWord('龙', true, false, '龙');
+    const hidden = makeBlock('prefab/AnswerBlock');
+    hidden.setWord('虎', true, false, '虎');
+    hidden.node.setPosition(behind.node.x, behind.node.y);
+    const touched: WordBlock[] = [];
+    for (const tile of [behind, hidden]) tile.bindCallBack((block) => touched.push(block), null);
+    hidden.scalerHide(true);
+    runner.tap(behind.node);
+    hidden.node.setPosition(500, 500);
+    runner.tap(behind.node);
+    expect(touched).toEqual([behind, behind]);
+  });
 });

@@ -5,7 +5,7 @@ import { color, WHITE, type Color } from '../../../engine/core/Color';
 import { Component } from '../../../engine/core/Component';
 import type { Vec2 } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
-import { TouchEventType } from '../../../engine/core/touch';
+import { TouchEventType, type EventTouch } from '../../../engine/core/touch';
 import type { Label } from '../../../engine/ui/Label';
 import type { LabelOutline } from '../../../engine/ui/LabelOutline';
 import type { Sprite } from '../../../engine/ui/Sprite';
@@ -61,8 +61,10 @@ export class WordBlock extends Component implements GridSquare {
     this.caller = caller;
   }
 
-  onTouch(): void {
-    if (this.touchCallback && this.canClick) this.touchCallback.call(this.caller, this);
+  /** A square out of play lets the touch go on behind it, so a tile shrunk to nothing never catches a neighbour's touch. */
+  onTouch(event: EventTouch): void {
+    if (!this.canClick) event.letThrough();
+    else if (this.touchCallback) this.touchCallback.call(this.caller, this);
   }
 
   /** Back to a plain square; the text, the red frame, the position and the two words stay. */

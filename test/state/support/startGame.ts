@@ -13,6 +13,8 @@ export interface GameOptions extends RunnerOptions {
   stored?: string;
   /** Resource files to serve instead of the game's own, by file name (data files as their record objects). */
   files?: Record<string, unknown>;
+  /** Runs on the new runner before "Main" is built. */
+  prepare?: (runner: HeadlessRunner) => void;
 }
 
 export interface StartedGame {
@@ -41,6 +43,7 @@ export function startGame(options: GameOptions = {}): StartedGame {
   for (const [file, value] of Object.entries(options.files ?? {})) {
     runner.source.overrides.set(file, typeof value === 'string' ? value : JSON.stringify(value));
   }
+  options.prepare?.(runner);
   let screens: ScreenRequestsRecorder | null = null;
   let failure: Error | null = null;
   runner.resources.loadScene('Main', (error, scene) => {
