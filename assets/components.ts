@@ -1,0 +1,14 @@
+import './Scripts/Animation/AnimAssist';
+import './Scripts/Animation/AnimComposer';
+import './Scripts/Animation/AnimationBase';
+import './Scripts/Animation/AnimationCopy';
+import './Scripts/Animation/Kinds/BlinkAnim';
+import './Scripts/Animation/Kinds/DelayAnim';
+import './Scripts/Animation/Kinds/Example';
+import './Scripts/Animation/Kinds/FadeAnim';
+import './Scripts/Animation/Kinds/FollowAnim';
+import './Scripts/Animation/Kinds/JumpAnim';
+import './Scripts/Animation/Kinds/MoveAnim';
+import './Scripts/Animation/Kinds/RotateAnim';
+import './Scripts/Animation/Kinds/ScalerAnim';
+import './Scripts/Animation/Kinds/TintAnim';
