@@ -1,10 +1,79 @@
-import { defineConfig } from 'vite';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 
-// The page lives in web/; every game resource is served from assets/resources at /res/.
+const RESOURCES = fileURLToPath(new URL('./assets/resources/', import.meta.url));
+/** The page reads resource "x/y.json" at "res/x/y.json" beside itself. */
+const RESOURCES_BASE = 'res';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.wav': 'audio/wav',
+  '.png': 'image/png',
+};
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name.startsWith('.')) return [];
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** A file of the resources folder for a request path, or null when the path leads anywhere else. */
+function resourceFile(urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const file = resolve(RESOURCES, `.${sep}${decoded}`);
+  if (!file.startsWith(RESOURCES) || !statSync(file, { throwIfNoEntry: false })?.isFile()) return null;
+  return file;
+}
+
+function send(res: ServerResponse, file: string): void {
+  res.setHeader('Content-Type', CONTENT_TYPES[extname(file)] ?? 'application/octet-stream');
+  res.setHeader('Cache-Control', 'no-cache');
+  res.end(readFileSync(file));
+}
+
+/** Serves assets/resources under res/ in development and copies it to dist/res/ in a build. */
+function gameResources(): Plugin {
+  const prefix = `/${RESOURCES_BASE}/`;
+  return {
+    name: 'game-resources',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        if (!path.startsWith(prefix)) return next();
+        const file = resourceFile(path.slice(prefix.length));
+        if (!file) {
+          res.statusCode = 404;
+          return res.end('Not found');
+        }
+        send(res, file);
+      });
+    },
+    generateBundle() {
+      for (const file of filesUnder(RESOURCES)) {
+        const name = relative(RESOURCES, file).split(sep).join('/');
+        this.emitFile({ type: 'asset', fileName: `${RESOURCES_BASE}/${name}`, source: readFileSync(file) });
+      }
+    },
+  };
+}
+
+// The page lives in web/; every game resource is served from assets/resources at res/.
 export default defineConfig({
   root: 'web',
   publicDir: false,
   base: './',
+  plugins: [gameResources()],
   build: { outDir: '../dist', emptyOutDir: true, target: 'es2020' },
   server: { port: 5173, strictPort: false },
 });

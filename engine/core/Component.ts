@@ -1,6 +1,6 @@
 import type { Node } from './Node';
 import { REPEAT_FOREVER, type TimerCallback, type TimerOwner } from './Scheduler';
-import { engine } from './engineContext';
+import { engine, markRenderDirty } from './engineContext';
 
 export type ComponentClass<T extends Component = Component> = (new () => T) & {
   executionOrder?: number;
@@ -34,6 +34,7 @@ export class Component implements TimerOwner {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
+    markRenderDirty();
     engine.lifecycle.componentEnabledChanged(this);
   }
 

@@ -1,5 +1,5 @@
 import type { Component, ComponentClass } from './Component';
-import { engine } from './engineContext';
+import { engine, markRenderDirty } from './engineContext';
 import type { Node } from './Node';
 
 /**
@@ -96,6 +96,7 @@ export function destroyNode(root: Node): void {
   if (parent) {
     parent._children.splice(parent._children.indexOf(root), 1);
     root.parent = null;
+    markRenderDirty();
   }
 }
 
@@ -119,6 +120,7 @@ export function addComponentTo<T extends Component>(node: Node, type: ComponentC
   }
   if (type.requireComponent && !node.getComponent(type.requireComponent)) addComponentTo(node, type.requireComponent);
   const component = attachComponent(node, type);
+  markRenderDirty();
   if (node._activeInHierarchy) {
     load(component);
     if (component.enabled && inPlace(component)) enable(component);
@@ -137,6 +139,7 @@ export function attachComponent<T extends Component>(node: Node, type: Component
 export function removeComponent(component: Component): void {
   const node = component.node;
   releaseComponent(component);
+  markRenderDirty();
   const i = node._components.indexOf(component);
   if (i >= 0) node._components.splice(i, 1);
 }

@@ -54,9 +54,14 @@ function listensForTouch(node: Node): boolean {
   return LISTENED.some((t) => node.hasListener(t));
 }
 
+/** A node whose enabled component clips its children (a scroll view, a mask): what it hides takes no touch. */
+function clipsChildren(node: Node): boolean {
+  return node.components.some((c) => c.enabledInHierarchy && (c as { clipsChildren?: unknown }).clipsChildren === true);
+}
+
 /**
  * Dispatches one touch at a time. A touch start goes to the front-most active, visible listener under
- * the point; it swallows the touch unless its handler lets it through, and then the next listener
+ * the point (children clipped away by a scroll view or mask are not under it); it swallows the touch unless its handler lets it through, and then the next listener
  * behind gets it too. Moves, ends and cancels go to every node that took the start.
  */
 export class TouchDispatcher {
@@ -77,6 +82,7 @@ export class TouchDispatcher {
     const visit = (node: Node) => {
       if (!node.activeInHierarchy || !node.visible) return;
       if (listensForTouch(node) && node.hitTest(point)) hits.push(node);
+      if (clipsChildren(node) && !node.hitTest(point)) return;
       node.children.forEach(visit);
     };
     visit(root);

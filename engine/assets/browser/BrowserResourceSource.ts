@@ -1,0 +1,110 @@
+import type { Drawable } from '../Asset';
+import type { Done, ResourceSource } from '../ResourceSource';
+
+/** The part of an image element used here. */
+export interface LoadableImage extends Drawable {
+  src: string;
+  decode(): Promise<void>;
+}
+
+/** A bitmap to draw a decoded picture into once. */
+export interface RasterSurface {
+  readonly canvas: Drawable;
+  readonly ctx: { drawImage(image: never, x: number, y: number, width: number, height: number): void };
+}
+
+export interface BrowserResourceSourceOptions {
+  createImage?: () => LoadableImage;
+  createSurface?: (width: number, height: number) => RasterSurface;
+  /**
+   * Bitmap pixels per SVG unit. Pictures are turned into bitmaps once, after decoding, because a
+   * canvas draws a bitmap far faster than it re-renders an SVG picture on every frame. 2 by default.
+   */
+  svgPixelRatio?: number;
+}
+
+/**
+ * Resource files from the page's server under one base address. SVG text is decoded through a data
+ * address and drawn once into a bitmap with more pixels than SVG units (see `svgPixelRatio`); remote
+ * pictures load as plain images (drawn, never read back).
+ */
+export class BrowserResourceSource implements ResourceSource {
+  private readonly createImage: () => LoadableImage;
+  private readonly createSurface: (width: number, height: number) => RasterSurface;
+  private readonly svgPixelRatio: number;
+
+  /** `baseUrl` is absolute and ends with "/", e.g. new URL("res/", document.baseURI).href. */
+  constructor(
+    private readonly baseUrl: string,
+    options: BrowserResourceSourceOptions = {},
+  ) {
+    this.createImage = options.createImage ?? (() => new Image());
+    this.createSurface = options.createSurface ?? createBrowserSurface;
+    this.svgPixelRatio = options.svgPixelRatio ?? 2;
+  }
+
+  readText(file: string, done: Done<string>): void {
+    const url = this.urlOf(file);
+    fetch(url)
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+        return response.text();
+      })
+      .then(
+        (text) => done(null, text),
+        (error: unknown) => done(asError(error), null),
+      );
+  }
+
+  decodeSvg(svg: string, done: Done<Drawable>): void {
+    this.loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, 'SVG picture', (error, image) =>
+      error || !image ? done(error, null) : done(null, this.rasterize(image)),
+    );
+  }
+
+  loadRemoteImage(url: string, done: Done<Drawable>): void {
+    let address: URL;
+    try {
+      address = new URL(url, globalThis.location?.href);
+    } catch {
+      return done(new Error(`Not a picture address: ${url}`), null);
+    }
+    if (address.protocol !== 'https:' && address.protocol !== 'http:') return done(new Error(`Not a picture address: ${url}`), null);
+    this.loadImage(address.href, address.href, done);
+  }
+
+  urlOf(file: string): string {
+    return new URL(file, this.baseUrl).href;
+  }
+
+  private rasterize(image: Drawable): Drawable {
+    const ratio = this.svgPixelRatio;
+    const surface = this.createSurface(Math.max(1, Math.ceil(image.width * ratio)), Math.max(1, Math.ceil(image.height * ratio)));
+    surface.ctx.drawImage(image as never, 0, 0, surface.canvas.width, surface.canvas.height);
+    return surface.canvas;
+  }
+
+  private loadImage(src: string, what: string, done: Done<Drawable>): void {
+    const image = this.createImage();
+    image.src = src;
+    image.decode().then(
+      () => done(null, image),
+      () => done(new Error(`Cannot decode ${what}`), null),
+    );
+  }
+}
+
+function createBrowserSurface(width: number, height: number): RasterSurface {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(width, height);
+    return { canvas, ctx: canvas.getContext('2d')! };
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return { canvas, ctx: canvas.getContext('2d')! };
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}

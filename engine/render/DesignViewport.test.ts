@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { Node } from '../core/Node';
+import { clientToDesign, designToClient, fitDesign, nodeClientRect } from './DesignViewport';
+
+describe('fitting the design canvas into the window', () => {
+  it.each([
+    // window, dpr -> css rect, backing pixels
+    [390, 844, 3, { left: 0, top: 75.333, width: 390, height: 693.333 }, 1170, 2080],
+    [1280, 800, 1, { left: 415, top: 0, width: 450, height: 800 }, 450, 800],
+    [720, 1280, 2, { left: 0, top: 0, width: 720, height: 1280 }, 1440, 2560],
+    [844, 390, 2, { left: 312.5, top: 0, width: 219.5, height: 390 }, 439, 780],
+  ])('%i x %i @%i', (w, h, dpr, css, pw, ph) => {
+    const fit = fitDesign(w, h, dpr);
+    expect(fit.pixelWidth).toBe(pw);
+    expect(fit.pixelHeight).toBe(ph);
+    for (const key of ['left', 'top', 'width', 'height'] as const) expect(fit.css[key]).toBeCloseTo(css[key], 3);
+  });
+
+  it('maps page points to design points with y up, and back', () => {
+    const canvas = { left: 415, top: 0, width: 450, height: 800 };
+    expect(clientToDesign(canvas, 415, 800)).toEqual({ x: 0, y: 0 });
+    expect(clientToDesign(canvas, 865, 0)).toEqual({ x: 720, y: 1280 });
+    expect(clientToDesign(canvas, 640, 400)).toEqual({ x: 360, y: 640 });
+    const p = { x: 123, y: 987 };
+    const back = clientToDesign(canvas, designToClient(canvas, p).x, designToClient(canvas, p).y);
+    expect(back.x).toBeCloseTo(p.x, 9);
+    expect(back.y).toBeCloseTo(p.y, 9);
+  });
+});
+
+describe("a node's rectangle on the page", () => {
+  it('covers its content as drawn, through the parents, scale and turn', () => {
+    const canvas = { left: 415, top: 0, width: 450, height: 800 };
+    const parent = new Node('parent');
+    parent.setPosition(360, 640);
+    parent.scale = 2;
+    const child = new Node('child');
+    child.setContentSize(40, 20);
+    child.setAnchorPoint(0, 0);
+    child.setPosition(10, 10);
+    child.angle = 90;
+    parent.addChild(child);
+    // The child spans x 340..380 and y 660..740 in world units once turned a quarter to the left.
+    const r = nodeClientRect(child, canvas);
+    expect([r.left, r.top, r.width, r.height].map((v) => Number(v.toFixed(6)))).toEqual([627.5, 337.5, 25, 50]);
+  });
+});

@@ -1,0 +1,70 @@
+import type { Vec2 } from '../core/math';
+import type { Node } from '../core/Node';
+
+/** The design canvas: portrait, world origin at its bottom-left corner, y up. */
+export const DESIGN_WIDTH = 720;
+export const DESIGN_HEIGHT = 1280;
+
+/** A rectangle in CSS pixels of the page. */
+export interface CssRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Where the design canvas sits in the window and how many device pixels back it. */
+export interface DesignFit {
+  css: CssRect;
+  pixelWidth: number;
+  pixelHeight: number;
+}
+
+/**
+ * Fits the design canvas into a window of the given CSS size, keeping its aspect (bars on the long
+ * side), with a backing store of whole device pixels so that drawing is sharp.
+ */
+export function fitDesign(windowWidth: number, windowHeight: number, devicePixelRatio: number): DesignFit {
+  const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const scale = Math.max(0, Math.min(windowWidth / DESIGN_WIDTH, windowHeight / DESIGN_HEIGHT));
+  const pixelWidth = Math.max(1, Math.round(DESIGN_WIDTH * scale * dpr));
+  const pixelHeight = Math.max(1, Math.round(DESIGN_HEIGHT * scale * dpr));
+  const width = pixelWidth / dpr;
+  const height = pixelHeight / dpr;
+  const left = Math.round(((windowWidth - width) / 2) * dpr) / dpr;
+  const top = Math.round(((windowHeight - height) / 2) * dpr) / dpr;
+  return { css: { left, top, width, height }, pixelWidth, pixelHeight };
+}
+
+/** A point of the page (client CSS pixels) in design coordinates, given where the canvas shows. */
+export function clientToDesign(canvas: CssRect, clientX: number, clientY: number): Vec2 {
+  return {
+    x: ((clientX - canvas.left) / canvas.width) * DESIGN_WIDTH,
+    y: DESIGN_HEIGHT - ((clientY - canvas.top) / canvas.height) * DESIGN_HEIGHT,
+  };
+}
+
+/** A design point on the page (client CSS pixels). */
+export function designToClient(canvas: CssRect, p: Vec2): { x: number; y: number } {
+  return {
+    x: canvas.left + (p.x / DESIGN_WIDTH) * canvas.width,
+    y: canvas.top + ((DESIGN_HEIGHT - p.y) / DESIGN_HEIGHT) * canvas.height,
+  };
+}
+
+/** The page rectangle (client CSS pixels) that holds a node's content, turned and scaled as drawn. */
+export function nodeClientRect(node: Node, canvas: CssRect): CssRect {
+  const left = -node.anchorX * node.width;
+  const bottom = -node.anchorY * node.height;
+  const corners = [
+    [left, bottom],
+    [left + node.width, bottom],
+    [left, bottom + node.height],
+    [left + node.width, bottom + node.height],
+  ].map(([x, y]) => designToClient(canvas, node.convertToWorldSpaceAR({ x, y })));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  return { left: minX, top: minY, width: Math.max(...xs) - minX, height: Math.max(...ys) - minY };
+}

@@ -1,0 +1,246 @@
+import { Component } from '../core/Component';
+import { cssColor, WHITE, type Color } from '../core/Color';
+import { markRenderDirty } from '../core/engineContext';
+import type { Node } from '../core/Node';
+import { registerComponent } from '../assets/registry';
+import { contentRect, type Renderable } from '../render/Renderable';
+import { cssFont, measureText } from '../render/textMetrics';
+import { CachedImage } from './CachedImage';
+import { LabelOutline } from './LabelOutline';
+import { breakParagraph } from './lineBreaking';
+import { alignedStart, type HorizontalAlign, type VerticalAlign } from './textAlign';
+
+/**
+ * What happens when the text does not fit the node: "none" sizes the node to the text (no wrapping),
+ * "clamp" cuts what lies outside, "shrink" lowers the font size until it fits, "resize-height" wraps
+ * at the node's width and sets its height.
+ */
+export type Overflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
+
+export interface TextLine {
+  text: string;
+  width: number;
+}
+
+export interface LabelLayout {
+  lines: readonly TextLine[];
+  /** The size the text is drawn at (below `fontSize` when shrunk). */
+  fontSize: number;
+  lineHeight: number;
+  /** The widest line. */
+  width: number;
+  height: number;
+}
+
+/** Plain text in one style. The node's size follows the text (per `overflow`) once the label has loaded. */
+export class Label extends Component implements Renderable {
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _color: Color = { ...WHITE };
+  private _horizontalAlign: HorizontalAlign = 'center';
+  private _verticalAlign: VerticalAlign = 'center';
+  private _overflow: Overflow = 'none';
+  private _bold = false;
+  private _wrap = true;
+  private laidOut: LabelLayout | null = null;
+  /** Off until load, so stored properties never overwrite the node's stored size in the order they arrive. */
+  private sizesNode = false;
+  private resizing = false;
+  private readonly image = new CachedImage();
+
+  get string(): string {
+    return this._string;
+  }
+  set string(value: string) {
+    if (value !== this._string) this.textChanged(() => (this._string = value));
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(value: number) {
+    if (value !== this._fontSize) this.textChanged(() => (this._fontSize = value));
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(value: number) {
+    if (value !== this._lineHeight) this.textChanged(() => (this._lineHeight = value));
+  }
+
+  get color(): Color {
+    return this._color;
+  }
+  set color(value: Color) {
+    if (cssColor(value) === cssColor(this._color)) return;
+    this._color = { ...value };
+    markRenderDirty();
+  }
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(value: HorizontalAlign) {
+    if (value === this._horizontalAlign) return;
+    this._horizontalAlign = value;
+    markRenderDirty();
+  }
+
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(value: VerticalAlign) {
+    if (value === this._verticalAlign) return;
+    this._verticalAlign = value;
+    markRenderDirty();
+  }
+
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(value: Overflow) {
+    if (value !== this._overflow) this.textChanged(() => (this._overflow = value));
+  }
+
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(value: boolean) {
+    if (value !== this._bold) this.textChanged(() => (this._bold = value));
+  }
+
+  /** Wrap at the node's width (with "clamp" and "shrink"; "resize-height" always wraps). */
+  get wrap(): boolean {
+    return this._wrap;
+  }
+  set wrap(value: boolean) {
+    if (value !== this._wrap) this.textChanged(() => (this._wrap = value));
+  }
+
+  /** The lines as they are drawn. */
+  get layout(): LabelLayout {
+    this.laidOut ??= this.computeLayout();
+    return this.laidOut;
+  }
+
+  onLoad(): void {
+    this.sizesNode = true;
+    this.node.on('size-changed', this.onSizeChanged, this);
+    this.applySize();
+  }
+
+  onDestroy(): void {
+    this.node.off('size-changed', this.onSizeChanged, this);
+  }
+
+  draw(ctx: CanvasRenderingContext2D, node: Node): void {
+    const layout = this.layout;
+    if (layout.lines.length === 0) return;
+    const outline = this.activeOutline();
+    const pad = outline ? outline.width : 0;
+    const box = contentRect(node);
+    const top = alignedStart(this._verticalAlign, box.y, box.height, layout.height);
+    const xs = layout.lines.map((line) => alignedStart(this._horizontalAlign, box.x, box.width, line.width));
+    const left = Math.min(...xs);
+    const right = Math.max(...xs.map((x, i) => x + layout.lines[i].width));
+    const rect = { x: left - pad, y: top - pad, width: right - left + 2 * pad, height: layout.height + 2 * pad };
+    const key = JSON.stringify([this._string, layout.fontSize, layout.lineHeight, this._bold, cssColor(this._color), xs, top, outline && [cssColor(outline.color), pad]]);
+    const clamp = this._overflow === 'clamp';
+    if (clamp) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(box.x, box.y, box.width, box.height);
+      ctx.clip();
+    }
+    this.image.draw(ctx, key, rect, (c) => {
+      c.font = cssFont(layout.fontSize, this._bold);
+      c.textBaseline = 'middle';
+      c.textAlign = 'left';
+      c.lineJoin = 'round';
+      layout.lines.forEach((line, i) => {
+        const y = top + (i + 0.5) * layout.lineHeight;
+        if (outline && pad > 0) {
+          c.strokeStyle = cssColor(outline.color);
+          c.lineWidth = pad * 2;
+          c.strokeText(line.text, xs[i], y);
+        }
+        c.fillStyle = cssColor(this._color);
+        c.fillText(line.text, xs[i], y);
+      });
+    });
+    if (clamp) ctx.restore();
+  }
+
+  private activeOutline(): LabelOutline | null {
+    const outline = this.node.getComponent(LabelOutline);
+    return outline?.enabledInHierarchy ? outline : null;
+  }
+
+  private textChanged(change: () => void): void {
+    change();
+    this.laidOut = null;
+    this.applySize();
+    markRenderDirty();
+  }
+
+  private onSizeChanged(): void {
+    if (this._overflow === 'none' || this.resizing) return;
+    this.laidOut = null;
+    this.applySize();
+    markRenderDirty();
+  }
+
+  private applySize(): void {
+    if (!this.sizesNode) return;
+    this.resizing = true;
+    try {
+      if (this._overflow === 'none') this.node.setContentSize(this.layout.width, this.layout.height);
+      else if (this._overflow === 'resize-height') this.node.height = this.layout.height;
+    } finally {
+      this.resizing = false;
+    }
+  }
+
+  private computeLayout(): LabelLayout {
+    switch (this._overflow) {
+      case 'none':
+        return this.layoutAt(this._fontSize, 0);
+      case 'resize-height':
+        return this.layoutAt(this._fontSize, this.node.width);
+      case 'clamp':
+        return this.layoutAt(this._fontSize, this.wrapWidth());
+      case 'shrink':
+        return this.shrunkLayout();
+    }
+  }
+
+  private wrapWidth(): number {
+    return this._wrap ? this.node.width : 0;
+  }
+
+  private shrunkLayout(): LabelLayout {
+    const fits = (l: LabelLayout) => l.width <= this.node.width + 1e-6 && l.height <= this.node.height + 1e-6;
+    let size = this._fontSize;
+    let layout = this.layoutAt(size, this.wrapWidth());
+    while (!fits(layout) && size > 1) {
+      size = Math.max(1, size - 1);
+      layout = this.layoutAt(size, this.wrapWidth());
+    }
+    return layout;
+  }
+
+  private layoutAt(fontSize: number, maxWidth: number): LabelLayout {
+    const lineHeight = this._fontSize > 0 ? (this._lineHeight * fontSize) / this._fontSize : this._lineHeight;
+    const paragraphs = this._string === '' ? [] : this._string.split(/\r?\n/);
+    const measure = (text: string) => measureText(text, fontSize, this._bold);
+    const lines = paragraphs.flatMap((p) =>
+      breakParagraph([{ text: p, style: null }], maxWidth, measure).map((line) => ({ text: line.runs.map((r) => r.text).join(''), width: line.width })),
+    );
+    const width = lines.reduce((w, line) => Math.max(w, line.width), 0);
+    return { lines, fontSize, lineHeight, width, height: lines.length * lineHeight };
+  }
+}
+
+registerComponent('Label', Label);

@@ -1,0 +1,30 @@
+import { Component } from '../core/Component';
+import { cssColor, type Color } from '../core/Color';
+import { markRenderDirty } from '../core/engineContext';
+import { registerComponent } from '../assets/registry';
+
+/** An outline around the text of the Label on the same node. */
+export class LabelOutline extends Component {
+  private _color: Color = { r: 0, g: 0, b: 0, a: 255 };
+  private _width = 1;
+
+  get color(): Color {
+    return this._color;
+  }
+  set color(value: Color) {
+    if (cssColor(value) === cssColor(this._color)) return;
+    this._color = { ...value };
+    markRenderDirty();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(value: number) {
+    if (value === this._width) return;
+    this._width = Math.max(0, value);
+    markRenderDirty();
+  }
+}
+
+registerComponent('LabelOutline', LabelOutline);

@@ -1,0 +1,101 @@
+import { Component } from '../core/Component';
+import { registerComponent } from '../assets/registry';
+import { cssColor, type Color } from '../core/Color';
+import { markRenderDirty } from '../core/engineContext';
+import type { Node } from '../core/Node';
+import { contentRect, type Renderable } from '../render/Renderable';
+
+/** Sums this close to a whole loop count as the loop's end. */
+const EPSILON = 1e-9;
+const RAYS = 12;
+
+/**
+ * Plays a named effect: `duration` seconds a loop, `playTimes` loops (0: for ever). Every enable starts
+ * it again from its beginning; it stands still while its node is inactive. At the end of each loop it
+ * emits "loopComplete" on its node with `{ animationName, loop }`. It draws a burst of rays and sparks
+ * from the node's centre in `color`, and nothing once it has finished.
+ */
+export class SkeletonPlayer extends Component implements Renderable {
+  animationName = '';
+  duration = 1;
+  playTimes = 0;
+  color: Color = { r: 255, g: 214, b: 90, a: 255 };
+
+  private elapsed = 0;
+  private loopsDone = 0;
+  private playing = false;
+
+  get isPlaying(): boolean {
+    return this.playing;
+  }
+
+  /** Seconds into the current loop. */
+  get loopTime(): number {
+    return this.elapsed;
+  }
+
+  get completedLoops(): number {
+    return this.loopsDone;
+  }
+
+  onEnable(): void {
+    this.elapsed = 0;
+    this.loopsDone = 0;
+    this.playing = true;
+  }
+
+  update(dt: number): void {
+    if (!this.playing) return;
+    markRenderDirty();
+    // A loop of no length ends once a frame rather than looping without end.
+    if (this.duration <= 0) {
+      this.completeLoop();
+      return;
+    }
+    this.elapsed += dt;
+    while (this.playing && this.enabledInHierarchy && this.elapsed + EPSILON >= this.duration) {
+      this.elapsed = Math.max(0, this.elapsed - this.duration);
+      this.completeLoop();
+    }
+  }
+
+  draw(ctx: CanvasRenderingContext2D, node: Node): void {
+    if (!this.playing) return;
+    const phase = this.duration > 0 ? this.elapsed / this.duration : 1;
+    const box = contentRect(node);
+    const radius = Math.max(10, Math.min(box.width, box.height) / 2 || 60);
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    ctx.save();
+    ctx.globalAlpha *= 1 - phase;
+    ctx.strokeStyle = cssColor(this.color);
+    ctx.fillStyle = cssColor(this.color);
+    ctx.lineCap = 'round';
+    ctx.lineWidth = Math.max(2, radius / 15);
+    for (let i = 0; i < RAYS; i++) {
+      const angle = (i / RAYS) * Math.PI * 2 + phase;
+      const cos = Math.cos(angle);
+      const sin = Math.sin(angle);
+      ctx.beginPath();
+      ctx.moveTo(cx + cos * radius * phase * 0.3, cy + sin * radius * phase * 0.3);
+      ctx.lineTo(cx + cos * radius * phase, cy + sin * radius * phase);
+      ctx.stroke();
+      const spark = radius * Math.min(1, phase * 1.3);
+      ctx.beginPath();
+      ctx.arc(cx + Math.cos(angle + Math.PI / RAYS) * spark, cy + Math.sin(angle + Math.PI / RAYS) * spark, ctx.lineWidth, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.restore();
+  }
+
+  private completeLoop(): void {
+    this.loopsDone++;
+    if (this.playTimes > 0 && this.loopsDone >= this.playTimes) {
+      this.playing = false;
+      this.elapsed = 0;
+    }
+    this.node.emit('loopComplete', { animationName: this.animationName, loop: this.loopsDone });
+  }
+}
+
+registerComponent('SkeletonPlayer', SkeletonPlayer);

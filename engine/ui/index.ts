@@ -1,0 +1,17 @@
+export { Sprite, type SizeMode } from './Sprite';
+export { Label, type LabelLayout, type Overflow, type TextLine } from './Label';
+export { LabelOutline } from './LabelOutline';
+export { RichText } from './RichText';
+export type { RichStyle } from './richTextMarkup';
+export type { Line, Run } from './lineBreaking';
+export type { HorizontalAlign, VerticalAlign } from './textAlign';
+export { Button, type Transition } from './Button';
+export { ProgressBar } from './ProgressBar';
+export { Layout, type LayoutType, type ResizeMode, type StartCorner } from './Layout';
+export { Widget } from './Widget';
+export { BlockInputEvents } from './BlockInputEvents';
+export { Mask } from './Mask';
+export { ScrollView } from './ScrollView';
+export { PageView } from './PageView';
+export { PageViewIndicator } from './PageViewIndicator';
+export { SkeletonPlayer } from './SkeletonPlayer';

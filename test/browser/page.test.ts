@@ -1,0 +1,166 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { GameProbe } from '../../web/automation';
+import { launchChromium } from './support/chromium';
+import { serveBuiltPage, type PageServer } from './support/pageServer';
+
+declare global {
+  interface Window {
+    __game?: GameProbe;
+  }
+}
+
+const RESULTS = fileURLToPath(new URL('../../test-results/', import.meta.url));
+const IMAGES = fileURLToPath(new URL('../../assets/resources/images/', import.meta.url));
+
+const SHAPES: Array<[string, BrowserContextOptions]> = [
+  ['phone', { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true }],
+  ['desktop', { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
+];
+
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveBuiltPage();
+  browser = await launchChromium();
+  mkdirSync(RESULTS, { recursive: true });
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Opens the page in test mode; `errors` collects console errors and page errors (CSP refusals included). */
+async function open(options: BrowserContextOptions): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${server.url}?test=1`);
+  await page.waitForFunction(() => (window.__game?.drawCount ?? 0) > 0);
+  return { page, errors };
+}
+
+const drawCount = (page: Page) => page.evaluate(() => window.__game!.drawCount);
+
+/** Waits until the page has run `frames` more frames, idle or not. */
+async function waitFrames(page: Page, frames: number): Promise<void> {
+  const target = (await page.evaluate(() => window.__game!.frameCount)) + frames;
+  await page.waitForFunction((n) => window.__game!.frameCount >= n, target);
+}
+
+async function tapCentre(page: Page, path: string, touch: boolean, offsetY = 0): Promise<void> {
+  const r = await page.evaluate((p) => window.__game!.rect(p)!, path);
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2 + offsetY;
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+describe.each(SHAPES)('the demo page in a %s-shaped window', (shape, options) => {
+  let page: Page;
+  let errors: string[];
+  beforeAll(async () => {
+    ({ page, errors } = await open(options));
+  }, 30_000);
+  afterAll(() => page?.context().close());
+
+  it('shows the whole design canvas, letterboxed and sharp, in place of the splash', async () => {
+    const { width, height } = options.viewport!;
+    const dpr = options.deviceScaleFactor!;
+    const fit = await page.evaluate(() => {
+      const canvas = document.querySelector('canvas')!;
+      const r = canvas.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height, pixels: [canvas.width, canvas.height], splash: !!document.getElementById('splash') };
+    });
+    expect(fit.splash).toBe(false);
+    expect(fit.width / fit.height).toBeCloseTo(720 / 1280, 2);
+    expect(Math.min(fit.width, fit.height * (720 / 1280))).toBeCloseTo(Math.min(width, height * (720 / 1280)), 0);
+    expect(fit.left * 2 + fit.width).toBeCloseTo(width, 0);
+    expect(fit.top * 2 + fit.height).toBeCloseTo(height, 0);
+    expect(fit.pixels).toEqual([Math.round(fit.width * dpr), Math.round(fit.height * dpr)]);
+    await page.screenshot({ path: join(RESULTS, `demo-${shape}.png`) });
+  });
+
+  it('counts a tap on the button, not one beside it, and draws only when something changed', async () => {
+    const touch = options.hasTouch === true;
+    await waitFrames(page, 2);
+    const idleFrom = await drawCount(page);
+    await waitFrames(page, 60);
+    expect(await drawCount(page)).toBe(idleFrom);
+
+    await tapCentre(page, 'Button', touch, 40);
+    await tapCentre(page, 'Button', touch);
+    await page.waitForFunction(() => window.__game!.text('Counter') === '点击了 1 次');
+    await waitFrames(page, 10);
+    const afterTap = await drawCount(page);
+    expect(afterTap - idleFrom).toBeGreaterThanOrEqual(1);
+    expect(afterTap - idleFrom).toBeLessThanOrEqual(2);
+    await waitFrames(page, 60);
+    expect(await drawCount(page)).toBe(afterTap);
+    await page.screenshot({ path: join(RESULTS, `demo-${shape}-tapped.png`) });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the page', () => {
+  it('re-fits the canvas when the window changes shape', async () => {
+    const { page } = await open(SHAPES[1][1]);
+    const before = await drawCount(page);
+    await page.setViewportSize({ width: 600, height: 1400 });
+    await page.waitForFunction(() => window.__game!.rect('Background')!.width === 600);
+    await waitFrames(page, 2);
+    expect(await drawCount(page)).toBeGreaterThan(before);
+    const r = await page.evaluate(() => window.__game!.rect('Background')!);
+    expect([r.left, r.top, r.width, r.height].map(Math.round)).toEqual([0, 167, 600, 1067]);
+    await page.context().close();
+  });
+
+  it('exposes a read-only automation surface with node states and the stored record', async () => {
+    const { page } = await open(SHAPES[1][1]);
+    const seen = await page.evaluate(() => {
+      const game = window.__game!;
+      localStorage.setItem('userData', '{"level":3}');
+      (window as { __game?: unknown }).__game = null;
+      return {
+        same: window.__game === game,
+        record: game.record(),
+        button: game.find('Button'),
+        selection: [game.isActive('Squares/Square0/Selection'), game.isVisible('Squares/Square0/Selection')],
+        missing: [game.find('Nope'), game.rect('Nope'), game.text('Nope'), game.isActive('Nope')],
+      };
+    });
+    expect(seen.same).toBe(true);
+    expect(seen.record).toBe('{"level":3}');
+    expect(seen.button).toMatchObject({ name: 'Button', active: true, activeInHierarchy: true, visible: true, text: '点我' });
+    expect(seen.selection).toEqual([true, true]);
+    expect(seen.missing).toEqual([null, null, null, false]);
+    await page.context().close();
+  });
+
+  it('decodes every committed picture under its content policy', async () => {
+    const { page, errors } = await open(SHAPES[1][1]);
+    const files = (function walk(dir: string): string[] {
+      return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+    })(IMAGES).map((f) => `res/images/${relative(IMAGES, f)}`);
+    const failed = await page.evaluate(async (paths) => {
+      const bad: string[] = [];
+      for (const path of paths) {
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(await (await fetch(path)).text())}`;
+        await image.decode().catch(() => bad.push(path));
+      }
+      return bad;
+    }, files);
+    expect(files.length).toBeGreaterThan(10);
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,80 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ensureDictionary, usedIdioms } from '../../tools/content/build-dictionary';
+import { cleanExplanation } from '../../tools/content/dictionary/clean-text';
+import { pronounce } from '../../tools/content/dictionary/pronounce';
+import { readRecordFile } from '../../tools/content/json-file';
+import { dictionaryPath } from '../../tools/content/paths';
+import { idomKeys, type IdomInfo } from '../../tools/content/records';
+
+describe('dictionary file', () => {
+  let dictionary: Record<string, IdomInfo>;
+
+  beforeAll(() => {
+    ensureDictionary();
+    dictionary = readRecordFile<IdomInfo>(dictionaryPath);
+  }, 60000);
+
+  it('has an entry with reading and explanation for every idiom of the levels and daily puzzles', () => {
+    const idioms = usedIdioms();
+    expect(Object.keys(dictionary).sort()).toEqual([...idioms].sort());
+    for (const idiom of idioms) {
+      const entry = dictionary[idiom]!;
+      expect(Object.keys(entry)).toEqual([...idomKeys]);
+      expect(entry.word).toBe(idiom);
+      expect(entry.pron.split(' ')).toHaveLength(4);
+      expect(entry.expl.length, idiom).toBeGreaterThan(1);
+      expect(typeof entry.source).toBe('string');
+    }
+  });
+});
+
+describe('readings', () => {
+  it.each([
+    ['行家里手', 'háng jiā lǐ shǒu'],
+    ['长幼有序', 'zhǎng yòu yǒu xù'],
+    ['重见天日', 'chóng jiàn tiān rì'],
+    ['因材施教', 'yīn cái shī jiào'],
+    ['好高骛远', 'hào gāo wù yuǎn'],
+    ['朝思暮想', 'cháo sī mù xiǎng'],
+    ['差强人意', 'chā qiáng rén yì'],
+    ['强词夺理', 'qiǎng cí duó lǐ'],
+    ['一模一样', 'yī mú yī yàng'],
+    ['为所欲为', 'wéi suǒ yù wéi'],
+    ['混为一谈', 'hùn wéi yī tán'],
+    ['一暴十寒', 'yī pù shí hán'],
+    ['数见不鲜', 'shuò jiàn bù xiān'],
+    ['否极泰来', 'pǐ jí tài lái'],
+    ['曲高和寡', 'qǔ gāo hè guǎ'],
+    ['降龙伏虎', 'xiáng lóng fú hǔ'],
+  ])('%s reads %s', (idiom, reading) => {
+    expect(pronounce(idiom)).toBe(reading);
+  });
+});
+
+describe('explanation cleaning', () => {
+  it.each([
+    ['numbered senses', '心满意足', '1.称心如意，十分满足。', '称心如意，十分满足。', ''],
+    ['several senses', '不动声色', '1.不说话，不流露感情。 \n2.形容轻易。', '①不说话，不流露感情。②形容轻易。', ''],
+    ['small-form punctuation and ASCII quotes', '天真烂漫', '1.纯真自然﹐不虚伪造作"天真"。', '纯真自然，不虚伪造作“天真”。', ''],
+    ['lost gloss colons', '长治久安', '治太平；安安定。形容国家长期安定。', '治：太平；安：安定。形容国家长期安定。', ''],
+    [
+      'a quoted source',
+      '应有尽有',
+      '1.应该有的都有。语出《宋书．江智渊传》"人所应有尽有。"',
+      '应该有的都有。',
+      '《宋书·江智渊传》“人所应有尽有。”',
+    ],
+    ['a dropped opening quote', '必经之路', '一定要经过的道路。亦作必由之路”。', '一定要经过的道路。亦作“必由之路”。', ''],
+  ])('repairs %s', (_, idiom, raw, expl, source) => {
+    expect(cleanExplanation(idiom, raw)).toEqual({ expl, source });
+  });
+
+  it.each([
+    ['a glued example with the placeholder', '久而久之', '经过了相当长的时间机器要不好好养护，～就要生锈。'],
+    ['a glued example with the idiom', '孜孜不倦', '勤奋而不知疲倦孜孜不倦地工作。'],
+    ['a damaged mark', '息息相关', '息呼吸时进出的气◆吸也相互关联。'],
+    ['an unpaired quote', '目不识丁', '连最普通的丁”字也不认识。'],
+  ])('leaves out %s', (_, idiom, raw) => {
+    expect(cleanExplanation(idiom, raw)).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { buildEntries } from './dictionary/entries';
+import { readRecordFile, writeRecordFile } from './json-file';
+import { cacheDir, dailyPath, dictionaryPath, levelsPath } from './paths';
+import type { DailyData, LevelData } from './records';
+import { explanationPackage } from './sources/explanation-archive';
+
+const require = createRequire(import.meta.url);
+const stampPath = join(cacheDir, 'idoms.stamp');
+
+/** Every idiom of the level and daily files, in file order. */
+export function usedIdioms(): string[] {
+  const levels = Object.values(readRecordFile<LevelData>(levelsPath));
+  const daily = Object.values(readRecordFile<DailyData>(dailyPath));
+  return [...new Set([...levels, ...daily].flatMap((record) => record.idiom))];
+}
+
+/** What the dictionary is built from: the puzzles, the pinned sources and this builder's code. */
+function inputStamp(): string {
+  const hash = createHash('sha256');
+  const codeDir = new URL('./dictionary/', import.meta.url);
+  const code = readdirSync(codeDir).sort().map((name) => new URL(name, codeDir));
+  for (const file of [levelsPath, dailyPath, ...code]) hash.update(readFileSync(file));
+  hash.update(`${explanationPackage.name}@${explanationPackage.version}`);
+  hash.update(`pinyin-pro@${(require('pinyin-pro/package.json') as { version: string }).version}`);
+  return hash.digest('hex');
+}
+
+/** Builds "idoms.json" unless it is already built from the current inputs; true when built. */
+export function ensureDictionary(): boolean {
+  const stamp = inputStamp();
+  if (existsSync(dictionaryPath) && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === stamp) {
+    return false;
+  }
+  const idioms = usedIdioms();
+  const entries = buildEntries(idioms);
+  const missing = idioms.filter((idiom) => !entries.has(idiom));
+  if (missing.length > 0) throw new Error(`no dictionary entry for: ${missing.join(' ')}`);
+  writeRecordFile(dictionaryPath, entries);
+  mkdirSync(cacheDir, { recursive: true });
+  writeFileSync(stampPath, stamp);
+  return true;
+}
+
+export function main(): void {
+  const started = performance.now();
+  const built = ensureDictionary();
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(built ? `idoms.json built in ${seconds} s` : 'idoms.json is up to date');
+}

@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import { countSolutions } from './puzzle/solutions';
+import { levelPuzzle } from './puzzle/open-puzzle';
+import type { Grid } from './generator/assemble';
+import { careerColumns } from './generator/career';
+import { makeDailyPuzzles } from './generator/daily';
+import { makeLevel } from './generator/level-maker';
+import { levelOne } from './generator/level-one';
+import { IdiomOdds } from './generator/odds';
+import { loadIdiomSources, type IdiomSources } from './generator/pool';
+import { planLevels } from './generator/plan/schedule';
+import { Random } from './generator/random';
+import { ensureDictionary } from './build-dictionary';
+import { writeRecordFile } from './json-file';
+import { dailyPath, dataDir, levelsPath } from './paths';
+import type { LevelData } from './records';
+import { bands } from './targets/bands';
+
+/** Changing the seed gives other levels; the same seed and sources give the same files. */
+const seed = 20240601;
+
+/** Odds of a given character at each position of an idiom, so that given places match the band. */
+function placeWeights(level: number): number[] {
+  const band = bands.find((b) => level >= b.from && level <= b.to);
+  if (!band) return [1.3, 0.8, 0.8, 1.2];
+  const mean = band.givenPlaces.reduce((a, b) => a + b, 0) / 4;
+  return band.givenPlaces.map((count) => count / mean);
+}
+
+function levelRecord(level: number, grid: Grid): LevelData {
+  const career = careerColumns(level);
+  return {
+    word: grid.word,
+    house: career.house,
+    levelup: career.levelup,
+    idiom: grid.idiom,
+    posx: grid.posx,
+    posy: grid.posy,
+    answer: grid.answer,
+    hero: career.hero,
+    id: level,
+    Wife_number: career.Wife_number,
+  };
+}
+
+function poolIds(grid: Grid, sources: IdiomSources): number[] {
+  return grid.idiom.map((idiom) => {
+    const id = sources.pool.idioms.indexOf(idiom);
+    if (id < 0) throw new Error(`${idiom} is not in the idiom pool`);
+    return id;
+  });
+}
+
+function makeLevels(sources: IdiomSources): Map<string, LevelData> {
+  const plans = planLevels(new Random(seed));
+  const random = new Random(seed + 1);
+  const odds = new IdiomOdds(sources.pool.idioms.length);
+  const records = new Map<string, LevelData>();
+  for (const plan of plans) {
+    const levelRandom = random.fork();
+    const grid =
+      plan.level === 1
+        ? levelOne
+        : makeLevel(levelRandom, plan, { weights: odds.weights(plan.level), placeWeights: placeWeights(plan.level) }, sources);
+    if (!grid || countSolutions(levelPuzzle(grid), sources.all) !== 1) throw new Error(`no level ${plan.level}`);
+    odds.record(poolIds(grid, sources));
+    records.set(String(plan.level), levelRecord(plan.level, grid));
+    if (plan.level % 100 === 0) console.log(`level ${plan.level}`);
+  }
+  return records;
+}
+
+export function main(): void {
+  const started = performance.now();
+  const sources = loadIdiomSources();
+  const levels = makeLevels(sources);
+  const used = new Set([...levels.values()].flatMap((record) => poolIds(record, sources)));
+  const daily = makeDailyPuzzles(new Random(seed + 2), used, sources);
+  mkdirSync(dataDir, { recursive: true });
+  writeRecordFile(levelsPath, levels);
+  writeRecordFile(dailyPath, new Map(daily.map((record) => [String(record.id), record])));
+  ensureDictionary();
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`levels.json, daily.json and idoms.json written in ${seconds} s`);
+}

@@ -1,0 +1,5 @@
+// Regenerates the committed sound clips: `npm run sound`.
+import { runnerImport } from 'vite';
+
+const { module } = await runnerImport(new URL('./generate.ts', import.meta.url).pathname, { configFile: false, logLevel: 'error' });
+module.main();

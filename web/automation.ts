@@ -1,0 +1,91 @@
+import type { Director, Node } from '../engine/core';
+import { nodeClientRect, type CanvasRenderer, type CssRect } from '../engine/render';
+
+/** The stored record's key in local storage. */
+const RECORD_KEY = 'userData';
+
+/** What the page tells about one node; a copy, so nothing of the game can be changed through it. */
+export interface NodeProbe {
+  path: string;
+  name: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  visible: boolean;
+  visibleInHierarchy: boolean;
+  /** The node's content on the page, in CSS pixels. */
+  rect: CssRect;
+  text: string | null;
+}
+
+/** The read-only surface that browser tests drive the page through (`window.__game`, test builds). */
+export interface GameProbe {
+  find(path: string): NodeProbe | null;
+  rect(path: string): CssRect | null;
+  text(path: string): string | null;
+  isActive(path: string): boolean;
+  isVisible(path: string): boolean;
+  /** The stored record's text, or null when there is none. */
+  record(): string | null;
+  readonly drawCount: number;
+  readonly frameCount: number;
+}
+
+declare global {
+  interface Window {
+    __game?: GameProbe;
+  }
+}
+
+export function exposeAutomation(target: Window, director: Director, renderer: CanvasRenderer, canvas: HTMLCanvasElement): void {
+  const node = (path: string): Node | null => director.scene?.find(path) ?? null;
+  const rectOf = (n: Node) => nodeClientRect(n, canvas.getBoundingClientRect());
+  const probe: GameProbe = {
+    find(path) {
+      const n = node(path);
+      if (!n) return null;
+      return {
+        path,
+        name: n.name,
+        active: n.active,
+        activeInHierarchy: n.activeInHierarchy,
+        visible: n.visible,
+        visibleInHierarchy: n.visibleInHierarchy,
+        rect: rectOf(n),
+        text: textOf(n),
+      };
+    },
+    rect: (path) => {
+      const n = node(path);
+      return n ? rectOf(n) : null;
+    },
+    text: (path) => {
+      const n = node(path);
+      return n ? textOf(n) : null;
+    },
+    isActive: (path) => node(path)?.activeInHierarchy ?? false,
+    isVisible: (path) => node(path)?.visibleInHierarchy ?? false,
+    record: () => {
+      try {
+        return target.localStorage.getItem(RECORD_KEY);
+      } catch {
+        return null;
+      }
+    },
+    get drawCount() {
+      return renderer.drawCount;
+    },
+    get frameCount() {
+      return renderer.frameCount;
+    },
+  };
+  Object.defineProperty(target, '__game', { value: Object.freeze(probe), writable: false, configurable: false });
+}
+
+/** The text of the first component of the node that shows one. */
+function textOf(n: Node): string | null {
+  for (const c of n.components) {
+    const text = (c as unknown as { string?: unknown }).string;
+    if (typeof text === 'string') return text;
+  }
+  return null;
+}

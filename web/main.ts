@@ -1,0 +1,32 @@
+import { BrowserResourceSource } from '../engine/assets/browser/BrowserResourceSource';
+import { Resources } from '../engine/assets';
+import { director, TouchDispatcher } from '../engine/core';
+import { createBrowserPlatform } from '../engine/platform/createBrowserPlatform';
+import { CanvasRenderer, PointerInput, startAnimationFrameLoop } from '../engine/render';
+import { setRuntime } from '../engine/runtime';
+import { buildDemoScene } from './demo/demoScene';
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+const source = new BrowserResourceSource(new URL('res/', document.baseURI).href);
+const resources = new Resources(source, (cb) => director.post(cb));
+const touch = new TouchDispatcher(() => director.scene);
+const platform = createBrowserPlatform({ clipUrl: (name) => source.urlOf(`audio/${name}.wav`) });
+setRuntime({ platform, resources, touch });
+const renderer = new CanvasRenderer(canvas);
+renderer.attach(director);
+new PointerInput(canvas, touch);
+
+// The splash stays until the canvas shows its first frame.
+const stopWatchingSplash = director.onAfterFrame(() => {
+  if (renderer.drawCount === 0) return;
+  performance.mark('first-frame-drawn');
+  document.getElementById('splash')?.remove();
+  stopWatchingSplash();
+});
+
+director.runScene(buildDemoScene(resources));
+startAnimationFrameLoop((dt) => director.tick(dt));
+
+if (new URLSearchParams(location.search).has('test')) {
+  void import('./automation').then(({ exposeAutomation }) => exposeAutomation(window, director, renderer, canvas));
+}
