@@ -1,0 +1,147 @@
+import { registerComponent } from '../../../../engine/assets/registry';
+import { Component } from '../../../../engine/core/Component';
+import { director } from '../../../../engine/core/Director';
+import type { Node } from '../../../../engine/core/Node';
+import { runtime } from '../../../../engine/runtime';
+import { ShareControlType } from '../ShareCommon/ShareControlType';
+import { ShareManager } from '../ShareCommon/ShareManager';
+import { reachedSeconds } from './frameTime';
+import { gameCommon, setGameCommon } from './gameCommonHandle';
+import { GameConfig } from './GameConfig';
+import type { PreLoadWxSDK } from './PreLoadWxSDK';
+import type { ISDK } from './SDK/ISDK';
+import { miniGameApi } from './SDK/miniGameHost';
+import { browserPageVisibility } from './SDK/PageVisibility';
+import { WebSDK } from './SDK/WebSDK';
+import { UserData } from './UserData';
+import { WorldEventManager } from './WorldEventManager';
+import { WorldEventType } from './WorldEventType';
+
+/** Seconds of frame time between two saves of the user record. */
+const SAVE_INTERVAL = 10;
+const ASSIST_ID = 'assist';
+
+/**
+ * The common library's start-up component, on the first node of "Main": it publishes `gameCommon`,
+ * copies its settings into `GameConfig`, chooses the host layer and has it load the user record,
+ * starts the share service, and saves the record every 10 s of frame time once it is loaded.
+ */
+export class GameCommon extends Component {
+  wxAppId = '';
+  appName = '';
+  versionCode = '1.0.0';
+  videoAdUnitId = '';
+  bannerAdUnitId = '';
+  assistIdArray: string[] = [];
+  preLoadWxSDK: PreLoadWxSDK | null = null;
+  moreGameNode: Node | null = null;
+  assistNodeArray: Node[] = [];
+  redPacketNodeArray: Node[] = [];
+  shareNodeArray: Node[] = [];
+  oldUserKey = '';
+  saveRemoteData = true;
+  diffUserForShare = false;
+
+  /** Frame time summed since the last periodic save. */
+  storageDataInterval = 0;
+  userDataInit = false;
+  shareManagerInit = false;
+  private hostLayer: ISDK | null = null;
+
+  /** The chosen host layer; none before this component has loaded. */
+  get getSDK(): ISDK | null {
+    return this.hostLayer;
+  }
+
+  /** Whether the game runs inside the WeChat mini-game host. */
+  static isWechat(): boolean {
+    return miniGameApi() !== null;
+  }
+
+  static isQQ(): boolean {
+    return false;
+  }
+
+  static isWeb(): boolean {
+    return runtime().platform.identity.isBrowser;
+  }
+
+  onLoad(): void {
+    director.addPersistRootNode(this.node);
+    setGameCommon(this);
+    this.copySettings();
+    const host = new WebSDK(browserPageVisibility());
+    this.hostLayer = host;
+    host.onEnterBackground(() => this.saveUserData());
+    host.wxInitData();
+    setShown([...this.shareNodeArray, ...this.redPacketNodeArray, ...this.optionalMoreGameNode(), ...this.assistNodeArray], false);
+    ShareManager.init(() => this.onShareManagerInit());
+  }
+
+  start(): void {
+    WorldEventManager.addListener(WorldEventType.GetUserDataFinish, this.onUserDataFinish, this);
+  }
+
+  update(dt: number): void {
+    if (!UserData.init || !this.hostLayer) return;
+    this.storageDataInterval += dt;
+    if (!reachedSeconds(this.storageDataInterval, SAVE_INTERVAL)) return;
+    this.saveUserData();
+    this.storageDataInterval = 0;
+  }
+
+  onDestroy(): void {
+    this.saveUserData();
+    if (gameCommon === this) setGameCommon(null);
+  }
+
+  /** Writes the record under "userData", once it counts as loaded; a record not yet read is never overwritten. */
+  saveUserData(): void {
+    if (!UserData.init || !this.hostLayer) return;
+    this.hostLayer.setStorage(UserData.storageKey, UserData.getJsonStr());
+  }
+
+  /** Asks the host layer for its launch processing once the record and the share configuration are ready. */
+  appGameLaunch(): void {
+    if (this.userDataInit && this.shareManagerInit) this.hostLayer?.appGameOnLanch();
+  }
+
+  private onUserDataFinish(): void {
+    this.userDataInit = true;
+    this.appGameLaunch();
+  }
+
+  private onShareManagerInit(): void {
+    runtime().platform.console.log('ShareManager Init Call');
+    setShown(this.shareNodeArray, ShareManager.getShareControlType() !== ShareControlType.ShareAndAdClose);
+    setShown(this.redPacketNodeArray, ShareManager.getRedPacketControl());
+    setShown(this.optionalMoreGameNode(), ShareManager.getTryMoreGameControl());
+    setShown(this.assistNodeArray, ShareManager.getAssitControl());
+    this.shareManagerInit = true;
+    this.appGameLaunch();
+  }
+
+  private copySettings(): void {
+    GameConfig.wxAppId = this.wxAppId;
+    GameConfig.wxAppName = this.appName;
+    GameConfig.saveRemoteData = this.saveRemoteData;
+    GameConfig.diffUserForShare = this.diffUserForShare;
+    GameConfig.versionCode = this.versionCode;
+    if (this.videoAdUnitId) GameConfig.videoAdUnitId = this.videoAdUnitId;
+    if (this.bannerAdUnitId) GameConfig.bannerAdUnitId = this.bannerAdUnitId;
+    for (const id of [...this.assistIdArray, ASSIST_ID]) {
+      if (!GameConfig.assistIdArray.includes(id)) GameConfig.assistIdArray.push(id);
+    }
+    if (this.oldUserKey) GameConfig.oldUserKey = this.oldUserKey;
+  }
+
+  private optionalMoreGameNode(): Node[] {
+    return this.moreGameNode ? [this.moreGameNode] : [];
+  }
+}
+
+function setShown(nodes: readonly Node[], shown: boolean): void {
+  for (const node of nodes) node.active = shown;
+}
+
+registerComponent('GameCommon', GameCommon);

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HeadlessRunner } from '../../../../../engine/testing';
+import { UserData } from '../UserData';
+import { DocumentPageVisibility } from './PageVisibility';
+import { WebSDK } from './WebSDK';
+
+class FakeDocument extends EventTarget {
+  visibilityState = 'visible';
+  turn(state: string): void {
+    this.visibilityState = state;
+    this.dispatchEvent(new Event('visibilitychange'));
+  }
+}
+
+describe('WebSDK', () => {
+  let runner: HeadlessRunner;
+  let sdk: WebSDK;
+  beforeEach(() => {
+    runner = new HeadlessRunner();
+    UserData.reset();
+    sdk = new WebSDK();
+  });
+
+  it('runs foreground and background callbacks once, inside the call', () => {
+    const calls: unknown[][] = [];
+    sdk.registerOnShow((...args) => calls.push(['show', ...args]));
+    sdk.registerOnShow((...args) => calls.push(['again', ...args]));
+    sdk.registerOnHide(() => calls.push(['hide']));
+    sdk.registerOnShow(null);
+    expect(calls).toEqual([['show'], ['again'], ['hide']]);
+  });
+
+  it('answers shares and jumps with success at once and leaves the rest unanswered', () => {
+    const answers: unknown[] = [];
+    sdk.share('t', null, null, (error, ok) => answers.push(error, ok));
+    sdk.share('t');
+    sdk.navigateToMiniProgram('wx1', '', (ok) => answers.push(ok));
+    sdk.levelShare('t');
+    sdk.showWxModal('a', 'b', () => answers.push('confirm'), () => answers.push('cancel'));
+    sdk.showWxLoading('a', () => answers.push('loaded'), 10);
+    runner.platform.clock.advance(1000);
+    expect(answers).toEqual([null, true, true]);
+    expect([sdk.getSystemInfo(), sdk.getLaunchOptions(), sdk.getMenuButtonBoundingClientRect(), sdk.isPhoneXScreen()]).toEqual([null, null, null, false]);
+  });
+
+  it('keeps texts by key in the runtime storage; login marks the record loaded', () => {
+    expect(sdk.getStorage('k')).toBeNull();
+    sdk.setStorage('k', 'v');
+    expect([sdk.getStorage('k'), runner.platform.storage.getItem('k')]).toEqual(['v', 'v']);
+    sdk.login();
+    expect(UserData.init).toBe(true);
+  });
+
+  it('loads nothing from an empty stored text', () => {
+    runner.platform.storage.setItem('userData', '');
+    sdk.wxInitData();
+    expect([UserData.init, UserData.newUser]).toEqual([false, true]);
+  });
+
+  it('loads the stored record', () => {
+    runner.platform.storage.setItem('userData', '{"coin":7}');
+    sdk.wxInitData();
+    expect([UserData.init, UserData.newUser, UserData.data.coin]).toEqual([true, false, 7]);
+  });
+
+  it('keeps an unreadable record under a second key and says so', () => {
+    runner.platform.storage.setItem('userData', '{"coin":7');
+    sdk.wxInitData();
+    expect([UserData.init, UserData.data.coin]).toEqual([true, 0]);
+    expect(runner.platform.storage.getItem('userData.unreadable')).toBe('{"coin":7');
+    expect(runner.platform.console.texts('warn')).toContain('userData: the stored record could not be read; its text is kept under "userData.unreadable"');
+  });
+
+  it('reports the page going out of sight to background listeners', () => {
+    const document = new FakeDocument();
+    const visible = new WebSDK(new DocumentPageVisibility(document));
+    let hidden = 0;
+    visible.onEnterBackground(() => hidden++);
+    document.turn('visible');
+    document.turn('hidden');
+    expect(hidden).toBe(1);
+  });
+});

@@ -1,0 +1,100 @@
+import { runtime } from '../../../../../engine/runtime';
+import { UserData } from '../UserData';
+import type {
+  LaunchOptions,
+  LevelShareCallback,
+  MenuButtonRect,
+  NavigateCallback,
+  ShareCallback,
+  ShareQuery,
+  ShowCallback,
+  SystemInfo,
+} from './HostShapes';
+import type { ISDK } from './ISDK';
+import { loadStoredRecord } from './loadStoredRecord';
+import type { PageVisibility } from './PageVisibility';
+
+/**
+ * The web host layer: the record in the runtime's key-value storage; shares and jumps answer success
+ * at once, foreground and background callbacks run once at once, and the rest does nothing.
+ */
+export class WebSDK implements ISDK {
+  constructor(private readonly pageVisibility: PageVisibility | null = null) {}
+
+  getSystemInfo(): SystemInfo | null {
+    return null;
+  }
+
+  getLaunchOptions(): LaunchOptions | null {
+    return null;
+  }
+
+  registerOnShow(callback?: ShowCallback | null): void {
+    callback?.();
+  }
+
+  registerOnHide(callback?: (() => void) | null): void {
+    callback?.();
+  }
+
+  isPhoneXScreen(): boolean {
+    return false;
+  }
+
+  login(): void {
+    UserData.init = true;
+  }
+
+  appGameOnLanch(): void {}
+
+  share(_shareType: string, _assistActivityId?: string | null, _query?: ShareQuery | null, callback?: ShareCallback | null): void {
+    callback?.(null, true);
+  }
+
+  levelShare(_shareType: string, _callback?: LevelShareCallback | null): void {}
+
+  shareToDifferentGroup(_shareType: string, _query?: ShareQuery | null): void {}
+
+  addShareToDiffSuccessCall(_shareType: string, _callback: () => void): void {}
+
+  clearTripleLie(_shareType: string): void {}
+
+  navigateToMiniProgram(_appId: string, _path: string, callback?: NavigateCallback | null): void {
+    callback?.(true);
+  }
+
+  vibrateShort(): void {}
+
+  vibrateLong(): void {}
+
+  wxInitData(): void {
+    const text = this.getStorage(UserData.storageKey);
+    if (text) loadStoredRecord(this, text);
+  }
+
+  setStorage(key: string, value: string): void {
+    runtime().platform.storage.setItem(key, value);
+  }
+
+  getStorage(key: string): string | null {
+    return runtime().platform.storage.getItem(key);
+  }
+
+  previewImage(_url: string, _urls?: string[] | null): void {}
+
+  showFeedbackButton(_left: number, _top: number, _image: string): void {}
+
+  destroyFeedbackButton(): void {}
+
+  showWxModal(_title: string, _content: string, _onConfirm: () => void, _onCancel?: () => void): void {}
+
+  getMenuButtonBoundingClientRect(): MenuButtonRect | null {
+    return null;
+  }
+
+  showWxLoading(_title: string, _callback: () => void, _durationMs: number): void {}
+
+  onEnterBackground(listener: () => void): void {
+    this.pageVisibility?.onHidden(listener);
+  }
+}

@@ -1,0 +1,272 @@
+import { runtime } from '../../../../engine/runtime';
+import { AssistRecord } from './AssistRecord';
+import { GameCommonUtil } from './GameCommonUtil';
+import type { MoreGameInfo } from './MoreGameInfo';
+import { isStoredRecord, storedValue, type StoredKind, type StoredRecord } from './storedValue';
+
+type RecordField = Exclude<keyof UserData, 'quality'>;
+
+/** The shape each stored field must have to be loaded. */
+const FIELD_KINDS: Record<RecordField, StoredKind> = {
+  playerId: 'text',
+  openId: 'text',
+  coin: 'number',
+  tryMoreGameInfos: 'records',
+  assistRecordArray: 'records',
+  assistanceTime: 'number',
+  gameSound: 'boolean',
+  otherData: 'record',
+  weixinadinfo: 'text',
+  adUserId: 'text',
+  adChannel: 'text',
+  loginRewardCanRecieveCount: 'number',
+  loginRewardRecievedCount: 'number',
+  lastLoginTime: 'number',
+  freeDialCard: 'number',
+  shareDialCard: 'number',
+  videoDialCard: 'number',
+  levelShareSuccCount: 'number',
+  selfLuckyCardCount: 'number',
+  recieveLuckyCount: 'number',
+  luckyOffsetValue: 'number',
+  recieveAddGameReward: 'boolean',
+  newUserForShare: 'boolean',
+  newPlayerSourceType: 'number',
+  sourceAppId: 'text',
+  createTimestamp: 'number',
+};
+
+/** Bases of the lucky draw by packets received: [received below, base]. */
+const LUCKY_BASES: ReadonlyArray<readonly [number, number]> = [
+  [3, 3.5 / 3],
+  [10, 4 / 7],
+  [20, 0.25],
+  [30, 0.2],
+  [40, 1.4 / 10],
+  [50, 0.13],
+  [60, 0.12],
+  [70, 1.1 / 10],
+  [80, 0.1],
+];
+
+/**
+ * The player's whole persisted state, stored as compact JSON under "userData"; the fields stand in the
+ * order of the stored keys. The class also holds the one live record and the loading flags.
+ */
+export class UserData {
+  static readonly storageKey = 'userData';
+  /** Where an unreadable stored record is kept before a fresh one is saved over it. */
+  static readonly unreadableStorageKey = 'userData.unreadable';
+  static readonly maxFreeDialCard = 3;
+  static readonly maxShareDialCard = 2;
+  static readonly maxVideoDialCard = 50;
+  static readonly maxLuckyCard = 888;
+
+  playerId: string = GameCommonUtil.uuid();
+  openId: string | null = null;
+  coin = 0;
+  tryMoreGameInfos: MoreGameInfo[] = [];
+  assistRecordArray: AssistRecord[] = [];
+  assistanceTime = 0;
+  gameSound = true;
+  /** The game's progress record. */
+  otherData: object | null = null;
+  weixinadinfo: string | null = null;
+  adUserId: string | null = null;
+  adChannel: string | null = null;
+  loginRewardCanRecieveCount = 1;
+  loginRewardRecievedCount = 0;
+  lastLoginTime: number = runtime().platform.clock.now();
+  freeDialCard = UserData.maxFreeDialCard;
+  shareDialCard = UserData.maxShareDialCard;
+  videoDialCard = UserData.maxVideoDialCard;
+  levelShareSuccCount = 0;
+  selfLuckyCardCount = 0;
+  recieveLuckyCount = 0;
+  luckyOffsetValue = 1;
+  recieveAddGameReward = false;
+  newUserForShare = true;
+  newPlayerSourceType: number | null = null;
+  sourceAppId: string | null = null;
+  createTimestamp: number | null = null;
+  /** Pass-level boards shown in this run, up to 3; never loaded. */
+  quality = 1;
+
+  /** The record counts as loaded: saves may start and the game may read it. */
+  static init = false;
+  static newUser = true;
+  static loadRemoteDataFail = false;
+  static lastOnShowTime = 0;
+  private static live: UserData | null = null;
+
+  /** The one live record, built with the defaults when first asked for. */
+  static get data(): UserData {
+    return (UserData.live ??= new UserData());
+  }
+
+  static set data(record: UserData) {
+    UserData.live = record;
+  }
+
+  /** A fresh record and flags, as at program start. */
+  static reset(): void {
+    UserData.live = null;
+    UserData.init = false;
+    UserData.newUser = true;
+    UserData.loadRemoteDataFail = false;
+    UserData.lastOnShowTime = 0;
+  }
+
+  static getJsonStr(): string {
+    const text = JSON.stringify(UserData.data);
+    runtime().platform.console.log(`userData: ${text}`);
+    return text;
+  }
+
+  /**
+   * Loads a stored text over the live record and marks it loaded. Answers false when a non-empty text
+   * holds no readable record (not JSON, or not an object); the record then keeps its defaults.
+   */
+  static parseFromStr(text: string | null | undefined): boolean {
+    UserData.init = true;
+    if (!text) return true;
+    UserData.newUser = false;
+    const stored = readRecord(text);
+    if (!stored) return false;
+    const data = UserData.data;
+    copyFields(data, stored, ['playerId', 'openId', 'coin', 'gameSound', 'recieveLuckyCount', 'selfLuckyCardCount', 'luckyOffsetValue']);
+    if (data.tryMoreGameInfos.length === 0) copyFields(data, stored, ['tryMoreGameInfos']);
+    const assistanceTime = storedValue(stored, 'assistanceTime', 'number') as number | undefined;
+    const assistRecords = storedValue(stored, 'assistRecordArray', 'records');
+    if (assistanceTime !== undefined && assistRecords !== undefined && GameCommonUtil.isToday(assistanceTime)) {
+      copyFields(data, stored, ['assistanceTime', 'assistRecordArray']);
+    }
+    copyFields(data, stored, ['otherData', 'weixinadinfo', 'adUserId', 'adChannel', 'loginRewardRecievedCount', 'loginRewardCanRecieveCount']);
+    applyDayRule(data, stored);
+    data.lastLoginTime = runtime().platform.clock.now();
+    copyFields(data, stored, ['levelShareSuccCount', 'recieveAddGameReward', 'newUserForShare', 'newPlayerSourceType', 'createTimestamp', 'sourceAppId']);
+    return true;
+  }
+
+  /** Records a tried promoted game, one entry per application id. */
+  static addTryMoreGame(info: MoreGameInfo | null | undefined): void {
+    const list = UserData.data.tryMoreGameInfos;
+    if (!info || list.includes(info)) return;
+    const index = list.findIndex((entry) => entry.gameAppId === info.gameAppId);
+    if (index >= 0) list[index] = info;
+    else list.push(info);
+  }
+
+  /** Whether the trial reward of an application is still open as far as the record knows. */
+  static isHasReward(appId: string | null | undefined): boolean {
+    if (appId == null) return true;
+    return !UserData.data.tryMoreGameInfos.some((entry) => entry.gameAppId === appId && entry.hasReward === false);
+  }
+
+  static getAssistanceCount(assistId: string): number {
+    return UserData.data.assistRecordArray.find((record) => record.assistId === assistId)?.assistanceCount ?? 0;
+  }
+
+  static addAssistanceCount(assistId: string, count: number): void {
+    const data = UserData.data;
+    const now = runtime().platform.clock.now();
+    if (data.assistanceTime !== 0 && !GameCommonUtil.isToday(data.assistanceTime)) {
+      data.assistanceTime = now;
+      for (const record of data.assistRecordArray) record.assistanceCount = 0;
+    }
+    if (data.assistanceTime === 0) data.assistanceTime = now;
+    const record = data.assistRecordArray.find((entry) => entry.assistId === assistId);
+    if (record) {
+      record.assistanceCount += count;
+    } else {
+      const added = new AssistRecord();
+      added.assistId = assistId;
+      added.assistanceCount = count;
+      data.assistRecordArray.push(added);
+    }
+  }
+
+  static recieveLuckyPacket(amount: number): void {
+    const data = UserData.data;
+    data.selfLuckyCardCount += amount;
+    if (data.selfLuckyCardCount >= UserData.maxLuckyCard) data.selfLuckyCardCount = UserData.maxLuckyCard - 1;
+    data.recieveLuckyCount += 1;
+  }
+
+  /** The amount of the next lucky packet; moves the running offset of the draws. */
+  static getNextLuckyCardCount(): number {
+    const data = UserData.data;
+    if (data.selfLuckyCardCount > 800) return 0;
+    if (data.selfLuckyCardCount > 750) return 1;
+    if (data.selfLuckyCardCount > 700) return 2;
+    const base = LUCKY_BASES.find(([below]) => data.recieveLuckyCount < below)?.[1];
+    if (base === undefined) return 2;
+    const spread = data.luckyOffsetValue / 5;
+    let offset = runtime().platform.random.next() * 2 * spread - spread;
+    let share = cutToHundredths(base + offset);
+    if (share <= base / 2) {
+      offset = -offset;
+      share = cutToHundredths(base + offset);
+    }
+    data.luckyOffsetValue -= offset;
+    return Math.ceil(42 * share);
+  }
+
+  /** A check of the lucky draw over 80 packets from a fresh count; nothing calls it. */
+  static redPacketTest(): void {
+    const { console } = runtime().platform;
+    const data = UserData.data;
+    data.recieveLuckyCount = 0;
+    data.selfLuckyCardCount = 0;
+    data.luckyOffsetValue = 1;
+    for (let i = 0; i < 80; i++) {
+      const amount = UserData.getNextLuckyCardCount();
+      data.recieveLuckyCount += 1;
+      data.selfLuckyCardCount += amount;
+      if (amount <= 0) console.error(`lucky packet ${i + 1}: ${amount}`);
+    }
+    const total = data.selfLuckyCardCount;
+    console.log(`lucky packets total: ${total}`);
+    if (total > 750) console.warn(`lucky packets total: ${total}`);
+    if (total > 800) console.error(`lucky packets total: ${total}`);
+  }
+}
+
+function readRecord(text: string): StoredRecord | null {
+  const { console } = runtime().platform;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    console.error('userData: the stored record is not JSON:', error);
+    return null;
+  }
+  if (isStoredRecord(parsed)) return parsed;
+  console.error(`userData: the stored record is not an object: ${text.slice(0, 80)}`);
+  return null;
+}
+
+function copyFields(data: UserData, stored: StoredRecord, fields: readonly RecordField[]): void {
+  for (const field of fields) {
+    const value = storedValue(stored, field, FIELD_KINDS[field]);
+    if (value !== undefined) (data as unknown as StoredRecord)[field] = value;
+  }
+}
+
+/** On the first start of a new day the login reward becomes claimable and the dial turns refill. */
+function applyDayRule(data: UserData, stored: StoredRecord): void {
+  const lastLoginTime = storedValue(stored, 'lastLoginTime', 'number') as number | undefined;
+  if (lastLoginTime === undefined) return;
+  if (GameCommonUtil.isToday(lastLoginTime)) {
+    copyFields(data, stored, ['freeDialCard', 'shareDialCard', 'videoDialCard']);
+    return;
+  }
+  data.loginRewardCanRecieveCount = data.loginRewardRecievedCount + 1;
+  data.freeDialCard = UserData.maxFreeDialCard;
+  data.shareDialCard = UserData.maxShareDialCard;
+  data.videoDialCard = UserData.maxVideoDialCard;
+}
+
+function cutToHundredths(value: number): number {
+  return Math.floor(100 * value) / 100;
+}

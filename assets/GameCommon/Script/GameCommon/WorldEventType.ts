@@ -1,0 +1,4 @@
+/** The common library's event names. */
+export const WorldEventType = {
+  GetUserDataFinish: 'GetUserDataFinish',
+} as const;
