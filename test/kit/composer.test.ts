@@ -28,7 +28,6 @@ function moveX(order: number, props: Record<string, unknown> = {}): ComponentDat
 let kit: KitFixture;
 
 beforeEach(() => {
-  ActionManager.animNodes.length = 0;
   kit = new KitFixture({ 'anim/Panel.prefab.json': entrance });
 });
 

@@ -9,6 +9,8 @@ import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Scene } from '../../engine/core/Scene';
 import { HeadlessRunner } from '../../engine/testing';
+import { GameCommonPool } from '../../assets/GameCommon/Script/GameCommon/GameCommonPool';
+import { ActionManager } from '../../assets/Scripts/Animation/ActionManager';
 
 /** A headless runner on a temporary resources folder, with a running scene to mount trees into. */
 export class KitFixture {
@@ -22,6 +24,8 @@ export class KitFixture {
       writeFileSync(join(root, file), typeof content === 'string' ? content : JSON.stringify(content));
     }
     this.runner = new HeadlessRunner({ resourcesRoot: root, dt });
+    GameCommonPool.reset();
+    ActionManager.animNodes.length = 0;
     director.runScene(this.scene);
   }
 
