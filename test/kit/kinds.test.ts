@@ -2,14 +2,26 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ComponentData } from '../../engine/assets/nodeData';
 import { AnimDesc } from '../../assets/Scripts/Animation/AnimDesc';
 import { AnimationBase } from '../../assets/Scripts/Animation/AnimationBase';
+import { GameCommonPool } from '../../assets/GameCommon/Script/GameCommon/GameCommonPool';
 import { KitFixture } from './kitFixture';
 
 const SELF_PLAY = AnimDesc.SelfPlay;
 
 let kit: KitFixture;
 
+const prefabs = {
+  'fx/Star.prefab.json': { name: 'Star' },
+  'fx/Flash.prefab.json': {
+    name: 'Flash',
+    components: [
+      { type: 'DelayAnim', props: { animDesc: AnimDesc.SelfPlay, order: 1, delayTime: 0.2 } },
+      { type: 'HideAnim', props: { animDesc: AnimDesc.SelfPlay, order: 2 } },
+    ],
+  },
+};
+
 beforeEach(() => {
-  kit = new KitFixture();
+  kit = new KitFixture(prefabs);
 });
 
 function kind(type: string, props: Record<string, unknown> = {}): ComponentData {
@@ -170,5 +182,47 @@ describe('animation kinds', () => {
     expect(byNode.position).toEqual({ x: 31, y: 41 });
     expect(byIndex.position).toEqual({ x: 200, y: 100 });
     expect(none.anim.action).toBeNull();
+  });
+});
+
+describe('show and hide kinds', () => {
+  it('switch a target node on, or off, after their short lead-in', () => {
+    const root = kit.mount({
+      name: 'root',
+      components: [kind('ShowAnim', { order: 1, targetNode: { node: 'a' } }), kind('HideAnim', { order: 2, hideType: 1, targetNode: { node: 'b' } })],
+      children: [{ name: 'a', active: false }, { name: 'b' }],
+    });
+    const [a, b] = [root.find('a')!, root.find('b')!];
+    kit.advance(0.05);
+    expect([a.active, b.active]).toEqual([false, true]);
+    kit.advance(0.05);
+    expect([a.active, b.active]).toEqual([true, true]);
+    kit.advance(0.05);
+    expect([a.active, b.active, b.parent]).toEqual([true, false, root]);
+  });
+
+  it.each([
+    { name: 'prefabParent', props: { prefabParent: { node: 'p' }, targetNode: { node: 't' } }, parent: 'p' },
+    { name: 'targetNode', props: { targetNode: { node: 't' } }, parent: 't' },
+    { name: 'its own node', props: {}, parent: '' },
+  ])('place an instance from the pool under $name', ({ props, parent }) => {
+    const star = kit.loadPrefab('fx/Star');
+    const root = kit.mount(
+      { name: 'root', components: [kind('ShowAnim', { showType: 0, targetPrefab: { prefab: 'fx/Star' }, prefabPosition: { x: 7, y: 8 }, ...props })], children: [{ name: 'p' }, { name: 't' }] },
+      new Map([['prefab:fx/Star', star]]),
+    );
+    kit.advance(0.1);
+    const placed = root.find(parent)!.getChildByName('Star')!;
+    expect([placed.position, placed.active, GameCommonPool.instantToPrefab.get(placed)]).toEqual([{ x: 7, y: 8 }, true, star]);
+  });
+
+  it('hand their own pooled node back 0.01 s after the chain reaches them', () => {
+    const flash = GameCommonPool.requestInstant(kit.loadPrefab('fx/Flash'))!;
+    kit.scene.addChild(flash);
+    kit.advance(0.2);
+    expect(flash.parent).toBe(kit.scene);
+    kit.advance(0.05);
+    expect([flash.parent, flash.active]).toEqual([null, false]);
+    expect(GameCommonPool.requestInstant(GameCommonPool.instantToPrefab.get(flash))).toBe(flash);
   });
 });
