@@ -10,7 +10,7 @@ export class AnimEndReturn extends Component {
   onLoad(): void {
     this.anim = this.getComponent(SkeletonPlayer);
     // Stays for the life of the instance, across its reuses from the pool.
-    this.anim?.node.on('loopComplete', this.onAnimEvent, this);
+    if (this.anim) this.node.on('loopComplete', this.onAnimEvent, this);
   }
 
   onAnimEvent(): void {

@@ -8,7 +8,7 @@ export class Version extends Component {
   versionLabel: Label | null = null;
 
   onEnable(): void {
-    if (this.versionLabel) this.versionLabel.string = String(GameConfig.versionCode);
+    if (this.versionLabel) this.versionLabel.string = GameConfig.versionCode;
   }
 }
 
