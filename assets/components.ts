@@ -12,3 +12,5 @@ import './GameCommon/Script/Tip/CommonTip';
 import './GameCommon/Script/Tip/CommonToast';
 import './GameCommon/Script/Tip/DelayFadeOut';
 import './GameCommon/Script/Tip/TipManager';
+import './Scripts/UI/BaseUI';
+import './Scripts/UI/UIManager';
