@@ -37,3 +37,5 @@ import './Scripts/Common/ClickBtnPlaySound';
 import './Scripts/Common/ShadowText';
 import './Scripts/Common/StayInScreen';
 import './Scripts/Common/Version';
+import './Scripts/UI/BaseUI';
+import './Scripts/UI/UIManager';
