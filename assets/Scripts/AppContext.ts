@@ -10,12 +10,8 @@ import type { DataMediator } from './Data/DataMediator';
 import { PlayerData } from './Data/PlayerData';
 import type { GameDataManager } from './GameData/GameDataManager';
 import { NewPlayerManager } from './NewPlayerManager';
-
-/** What the game asks of the screen manager: requests that it carries out on a later frame. */
-export interface ScreenRequests {
-  showBoard(url: string, callback?: ((screen: any) => void) | null): void;
-  showDialog(url: string, callback?: ((screen: any) => void) | null): void;
-}
+import type { UIManager } from './UI/UIManager';
+import { UIPaths } from './UI/UIPaths';
 
 const NOT_READY = '此时userData还未初始化,调用逻辑错误，应在userdata初始化后进行调用';
 
@@ -28,14 +24,14 @@ export let appContext: AppContext | null = null;
  * ready.
  */
 export class AppContext extends Component {
-  uiManagerScript: (Component & ScreenRequests) | null = null;
+  uiManagerScript: UIManager | null = null;
   gameDataManagerScript: GameDataManager | null = null;
   dataManagerScript: Component | null = null;
   dataMediatorScript: DataMediator | null = null;
   strengthManagerScript: Component | null = null;
   localMoreGameManagerScript: LocalMoreGameManager | null = null;
 
-  get uiManager(): Component & ScreenRequests {
+  get uiManager(): UIManager {
     return this.uiManagerScript!;
   }
   get gameDataManager(): GameDataManager {
@@ -93,8 +89,7 @@ export class AppContext extends Component {
       firstLaunch = this.playerData?.newPlayerForTutorialLogTime === 0;
       console.warn(firstLaunch ? '3' : '4');
     }
-    // Until the screen manager is placed in "Main" there is no board to ask for.
-    this.uiManagerScript?.showBoard(firstLaunch ? 'ui/GameBoard' : 'ui/StartBoard');
+    this.uiManager.showBoard(firstLaunch ? UIPaths.GameBoard : UIPaths.StartBoard);
   }
 }
 

@@ -27,10 +27,10 @@ function answerShareRequests(runner: HeadlessRunner): void {
 describe('start-up of the game', () => {
   it('on a later launch posts once on the first frame and asks for the start board', () => {
     const record = { otherData: { level: 57, newPlayerForTutorialLogTime: YESTERDAY, newPlayerForShareOrAdGainPowerTime: YESTERDAY } };
-    const { runner, screens } = startGame({ stored: JSON.stringify(record), platform: { now: NOW } });
+    const { runner, boards } = startGame({ stored: JSON.stringify(record), platform: { now: NOW } });
     const posted = watchUserDataFinish(runner);
     runner.steps(3);
-    expect(screens.boards).toEqual(['ui/StartBoard']);
+    expect(boards()).toEqual(['ui/StartBoard']);
     expect(runner.platform.console.texts('warn')).toContain('4');
     expect(posted).toEqual([]);
     expect(runner.get('WaitForUserDataLocal').active).toBe(false);
@@ -42,13 +42,13 @@ describe('start-up of the game', () => {
   });
 
   it('on a first launch asks for the game board once the record is ready and stamps the first-launch times', () => {
-    const { runner, screens } = startGame({ platform: { now: NOW } });
+    const { runner, boards } = startGame({ platform: { now: NOW } });
     const posted = watchUserDataFinish(runner);
     runner.steps(2);
-    expect([posted, screens.boards]).toEqual([[], []]);
+    expect([posted, boards()]).toEqual([[], []]);
     answerShareRequests(runner);
     runner.step();
-    expect([posted.length, screens.boards]).toEqual([1, ['ui/GameBoard']]);
+    expect([posted.length, boards()]).toEqual([1, ['ui/GameBoard']]);
     expect(runner.platform.console.texts('warn')).toContain('3');
     const record = appContext!.playerData!;
     expect(record.newPlayerForTutorialLogTime).toBeGreaterThanOrEqual(NOW);
@@ -57,14 +57,14 @@ describe('start-up of the game', () => {
   });
 
   it('with the servers unreachable goes on after 5 s of frame time and posts only once', () => {
-    const { runner, screens } = startGame();
+    const { runner, boards } = startGame();
     const posted = watchUserDataFinish(runner);
     runner.until(() => posted.length > 0, 400);
     expect(runner.director.totalTime).toBeCloseTo(5, 5);
-    expect([UserData.init, UserData.loadRemoteDataFail, screens.boards]).toEqual([true, true, ['ui/GameBoard']]);
+    expect([UserData.init, UserData.loadRemoteDataFail, boards()]).toEqual([true, true, ['ui/GameBoard']]);
     runner.advance(10);
     expect(posted).toHaveLength(1);
-    expect(screens.boards).toHaveLength(1);
+    expect(boards()).toHaveLength(1);
   });
 
   it.each([

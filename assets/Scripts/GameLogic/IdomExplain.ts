@@ -3,6 +3,7 @@ import { Component } from '../../../engine/core/Component';
 import { TouchEventType } from '../../../engine/core/touch';
 import type { Label } from '../../../engine/ui/Label';
 import { appContext } from '../AppContext';
+import { UIPaths } from '../UI/UIPaths';
 
 /** The dialog that explains one idiom. */
 interface IdiomExplanation {
@@ -29,7 +30,7 @@ export class IdomExplain extends Component {
 
   onTouchStart(): void {
     const idiom = this.idom;
-    appContext?.uiManager.showDialog('ui/ExplainDialog', (dialog: IdiomExplanation) => dialog.bindData(idiom));
+    appContext?.uiManager.showDialog(UIPaths.ExplainDialog, (dialog) => (dialog as unknown as IdiomExplanation).bindData(idiom));
   }
 }
 

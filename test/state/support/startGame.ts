@@ -1,12 +1,12 @@
+import { vi, type MockInstance } from 'vitest';
 import '../../../assets/components';
-import { AppContext } from '../../../assets/Scripts/AppContext';
 import { PlayerData } from '../../../assets/Scripts/Data/PlayerData';
 import { WrongWordTip } from '../../../assets/Scripts/GameLogic/WrongWordTip';
 import { NewPlayerManager } from '../../../assets/Scripts/NewPlayerManager';
+import { UIManager } from '../../../assets/Scripts/UI/UIManager';
 import type { Scene } from '../../../engine/core/Scene';
 import { HeadlessRunner, type RunnerOptions } from '../../../engine/testing';
 import { resetServices } from '../../services/startMain';
-import { ScreenRequestsRecorder } from './ScreenRequestsRecorder';
 
 export interface GameOptions extends RunnerOptions {
   /** The text stored under "userData" before the start; none for a first launch. */
@@ -19,7 +19,8 @@ export interface GameOptions extends RunnerOptions {
 
 export interface StartedGame {
   runner: HeadlessRunner;
-  screens: ScreenRequestsRecorder;
+  /** The boards asked of the screen manager, in order. */
+  boards: () => string[];
 }
 
 /** The game's own class-wide state as at program start. */
@@ -31,10 +32,7 @@ function resetGameState(): void {
   WrongWordTip.instance = null;
 }
 
-/**
- * A run of the game from the scene "Main" on the fake platform, with a recorder in place of the screen
- * manager; its load and start hooks and first frame have run.
- */
+/** A run of the game from the scene "Main" on the fake platform; its load and start hooks and first frame have run. */
 export function startGame(options: GameOptions = {}): StartedGame {
   const runner = new HeadlessRunner(options);
   resetServices();
@@ -44,20 +42,19 @@ export function startGame(options: GameOptions = {}): StartedGame {
     runner.source.overrides.set(file, typeof value === 'string' ? value : JSON.stringify(value));
   }
   options.prepare?.(runner);
-  let screens: ScreenRequestsRecorder | null = null;
+  let showBoard: MockInstance<UIManager['showBoard']> | null = null;
   let failure: Error | null = null;
   runner.resources.loadScene('Main', (error, scene) => {
     if (error || !scene) failure = error ?? new Error('no scene');
-    else screens = launch(runner, scene);
+    else showBoard = launch(runner, scene);
   });
   runner.step();
   if (failure) throw failure;
-  return { runner, screens: screens! };
+  return { runner, boards: () => showBoard!.mock.calls.map(([url]) => url) };
 }
 
-function launch(runner: HeadlessRunner, scene: Scene): ScreenRequestsRecorder {
-  const screens = scene.find('Canvas')!.addComponent(ScreenRequestsRecorder);
-  scene.find('AppContext')!.getComponent(AppContext)!.uiManagerScript = screens;
+function launch(runner: HeadlessRunner, scene: Scene): MockInstance<UIManager['showBoard']> {
+  const spy = vi.spyOn(scene.find('Canvas')!.getComponent(UIManager)!, 'showBoard');
   runner.director.runScene(scene);
-  return screens;
+  return spy;
 }

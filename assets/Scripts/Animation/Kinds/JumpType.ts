@@ -1,0 +1,4 @@
+export enum JumpType {
+  JumpTo = 0,
+  JumpBy = 1,
+}

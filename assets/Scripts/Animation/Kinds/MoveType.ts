@@ -1,0 +1,4 @@
+export enum MoveType {
+  MoveTo = 0,
+  MoveBy = 1,
+}

@@ -1,0 +1,176 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registerComponent } from '../../../engine/assets/registry';
+import { Node } from '../../../engine/core/Node';
+import { Scene } from '../../../engine/core/Scene';
+import { HeadlessRunner } from '../../../engine/testing';
+import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
+import { BaseUI } from './BaseUI';
+import { UIManager } from './UIManager';
+import { UIPaths } from './UIPaths';
+
+const log: string[] = [];
+
+class ProbeScreen extends BaseUI {
+  onEnable() {
+    log.push(`enable ${this.node.name}`);
+  }
+  onShow() {
+    log.push(`show ${this.node.name}`);
+  }
+  onResume() {
+    log.push(`resume ${this.node.name}`);
+    super.onResume();
+  }
+  onHide() {
+    log.push(`hide ${this.node.name}`);
+    super.onHide();
+  }
+}
+registerComponent('ProbeScreen', ProbeScreen);
+
+const SCREENS = ['GameBoard', 'StartBoard', 'PassLevelBoard', 'RestartDialog', 'ExplainDialog'];
+let root: string;
+let runner: HeadlessRunner;
+let manager: UIManager;
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'screens-'));
+  mkdirSync(join(root, 'ui'));
+  for (const name of SCREENS) {
+    writeFileSync(join(root, 'ui', `${name}.prefab.json`), JSON.stringify({ name, components: [{ type: 'ProbeScreen' }] }));
+  }
+  writeFileSync(join(root, 'ui', 'HowToPlayDialog.prefab.json'), JSON.stringify({ name: 'HowToPlayDialog' }));
+});
+
+beforeEach(() => {
+  GameCommonPool.reset();
+  runner = new HeadlessRunner({ resourcesRoot: root });
+  const scene = new Scene();
+  const canvas = new Node('Canvas');
+  const board = new Node('Board');
+  const dialog = new Node('Dialog');
+  canvas.addChild(board);
+  canvas.addChild(dialog);
+  scene.addChild(canvas);
+  manager = canvas.addComponent(UIManager);
+  manager.boardNode = board;
+  manager.dialogNode = dialog;
+  runner.director.runScene(scene);
+  log.length = 0;
+});
+
+const tops = () => ({
+  board: manager.boardStack.map((w) => w.node.name),
+  dialog: manager.dialogStack.map((w) => w.node.name),
+  active: [...manager.boardNode!.children, ...manager.dialogNode!.children].filter((n) => n.active).map((n) => n.name),
+});
+
+const callbackLogger = (label: string) => () => log.push(`callback ${label}`);
+
+describe('UIManager', () => {
+  it('places two boards asked in one frame in request order, one per frame once loaded', () => {
+    manager.showBoard(UIPaths.GameBoard);
+    manager.showBoard(UIPaths.StartBoard);
+    runner.steps(6);
+    expect(tops()).toEqual({ board: ['GameBoard', 'StartBoard'], dialog: [], active: ['StartBoard'] });
+  });
+
+  it('places dialogs newest first, so the first asked ends on top', () => {
+    manager.showBoard(UIPaths.GameBoard);
+    runner.steps(3);
+    manager.showDialog(UIPaths.RestartDialog);
+    manager.showDialog(UIPaths.ExplainDialog);
+    runner.steps(6);
+    expect(tops().dialog).toEqual(['ExplainDialog', 'RestartDialog']);
+  });
+
+  it('orders hooks for a new board: dialogs closed, old board hidden, enable, show, callback', () => {
+    manager.showBoard(UIPaths.StartBoard);
+    manager.showDialog(UIPaths.RestartDialog);
+    runner.steps(6);
+    log.length = 0;
+    manager.showBoard(UIPaths.GameBoard, callbackLogger('game'));
+    runner.steps(3);
+    expect(log).toEqual(['hide StartBoard', 'enable GameBoard', 'show GameBoard', 'callback game']);
+    expect(tops()).toEqual({ board: ['StartBoard', 'GameBoard'], dialog: [], active: ['GameBoard'] });
+  });
+
+  it('runs the callback of a new dialog before its show', () => {
+    manager.showDialog(UIPaths.RestartDialog, callbackLogger('restart'));
+    runner.steps(3);
+    expect(log).toEqual(['enable RestartDialog', 'callback restart', 'show RestartDialog']);
+  });
+
+  it('brings a deeper board back with its enable hook, closes the dialogs and resumes it', () => {
+    manager.showBoard(UIPaths.StartBoard);
+    manager.showBoard(UIPaths.GameBoard);
+    runner.steps(6);
+    manager.showDialog(UIPaths.RestartDialog);
+    runner.steps(3);
+    log.length = 0;
+    manager.showBoard(UIPaths.StartBoard, callbackLogger('start'));
+    runner.step();
+    expect(log).toEqual(['hide GameBoard', 'enable StartBoard', 'callback start', 'resume StartBoard']);
+    expect(tops()).toEqual({ board: ['GameBoard', 'StartBoard'], dialog: [], active: ['StartBoard'] });
+  });
+
+  it('only runs the callback for the board already on top, leaving its dialogs open', () => {
+    manager.showBoard(UIPaths.GameBoard);
+    runner.steps(3);
+    manager.showDialog(UIPaths.RestartDialog);
+    runner.steps(3);
+    log.length = 0;
+    manager.showBoard(UIPaths.GameBoard, callbackLogger('again'));
+    runner.step();
+    expect(log).toEqual(['callback again']);
+    expect(tops().dialog).toEqual(['RestartDialog']);
+  });
+
+  it('closes the top screen and shows the one below again; reuses the pooled instance', () => {
+    manager.showBoard(UIPaths.GameBoard);
+    runner.steps(3);
+    manager.showDialog(UIPaths.RestartDialog);
+    manager.showDialog(UIPaths.ExplainDialog);
+    runner.steps(6);
+    const restart = manager.dialogStack[1].node;
+    manager.closeDialog();
+    expect(tops().dialog).toEqual(['ExplainDialog']);
+    expect(manager.dialogStack[0].node.active).toBe(true);
+    manager.showDialog(UIPaths.RestartDialog);
+    runner.step();
+    expect(manager.dialogStack[1].node).toBe(restart);
+    manager.closeBoard();
+    manager.closeBoard();
+    expect(manager.boardNode!.children).toHaveLength(0);
+  });
+
+  it('waits while a prefab loads, whatever else is asked meanwhile', () => {
+    manager.showBoard(UIPaths.GameBoard);
+    runner.step();
+    expect(manager.loading).toBe(true);
+    manager.showDialog(UIPaths.RestartDialog);
+    manager.update();
+    expect(manager.preDialogArray).toHaveLength(1);
+    runner.step();
+    expect(tops().board).toEqual(['GameBoard']);
+    expect(manager.preDialogArray).toHaveLength(0);
+  });
+
+  it('drops the gift dialogs, missing prefabs and screens without BaseUI', () => {
+    let called = false;
+    manager.showDialog(UIPaths.SuperGiftDialog, () => (called = true));
+    manager.showDialog(UIPaths.StrengthGiftDialog, () => (called = true));
+    expect(manager.preDialogArray).toHaveLength(0);
+    manager.showBoard(UIPaths.MarriageBoard, () => (called = true));
+    manager.showDialog(UIPaths.HowToPlayDialog, () => (called = true));
+    runner.steps(6);
+    expect(called).toBe(false);
+    expect(manager.loading).toBe(false);
+    expect(runner.platform.console.texts('warn').some((t) => t.includes('ui/MarriageBoard'))).toBe(true);
+    expect(runner.platform.console.texts('error')).toContain('没有获得BaseUI组件:ui/HowToPlayDialog');
+    expect(manager.dialogStack).toHaveLength(0);
+  });
+});

@@ -1,0 +1,23 @@
+/** Screen identifiers: each is the resource path of the screen's prefab, whose root bears the name. */
+export enum UIPaths {
+  MainBoard = 'ui/MainBoard',
+  GameBoard = 'ui/GameBoard',
+  StartBoard = 'ui/StartBoard',
+  PassLevelBoard = 'ui/PassLevelBoard',
+  ExplainDialog = 'ui/ExplainDialog',
+  RoleDialog = 'ui/RoleDialog',
+  HouseDialog = 'ui/HouseDialog',
+  WifeDialog = 'ui/WifeDialog',
+  StrengthIsNullDialog = 'ui/StrengthIsNullDialog',
+  FreePowerDialog = 'ui/FreePowerDialog',
+  MarriageBoard = 'ui/MarriageBoard',
+  DailyBoard = 'ui/DailyBoard',
+  HitGoldenEggDialog = 'ui/HitGoldenEggDialog',
+  DailyTaskTipDialog = 'ui/DailyTaskTipDialog',
+  RankDialog = 'ui/RankDialog',
+  DeleteWifeTipDialog = 'ui/DeleteWifeTipDialog',
+  HowToPlayDialog = 'ui/HowToPlayDialog',
+  RestartDialog = 'ui/RestartDialog',
+  StrengthGiftDialog = 'ui/StrengthGiftDialog',
+  SuperGiftDialog = 'ui/SuperGiftDialog',
+}
