@@ -24,7 +24,7 @@ export interface StartedGame {
 }
 
 /** The game's own class-wide state as at program start. */
-function resetGameState(): void {
+export function resetGameState(): void {
   PlayerData.init = false;
   NewPlayerManager.init = false;
   NewPlayerManager.isNewPlayForShareOrAdGetPower = false;
