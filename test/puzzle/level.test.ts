@@ -133,6 +133,19 @@ describe('a half-played level', () => {
   });
 });
 
+describe('a restart', () => {
+  it('rebuilds the level with every blank open and empties its saved placements', () => {
+    const board = new PuzzleBoard();
+    board.tapTile('龙');
+    board.tapTile('睛');
+    board.controller.startLevel(1, board.board.showNoLevel, board.board, true);
+    const blanks = [[4, 2], [4, 5], [6, 2]] as const;
+    expect(blanks.map(([x, y]) => board.cell(x, y).isSetWord)).toEqual([false, false, false]);
+    expect([appContext!.playerData!.levelData, board.selection(), board.tiles().every((t) => t.canClick)]).toEqual([[1, [], []], [4, 2], true]);
+    expect(board.board.calls.filter((c) => c === 'start')).toHaveLength(2);
+  });
+});
+
 describe('a large level', () => {
   it('is played through taps to the pass callback, with its 32 tiles shuffled', () => {
     const big = generateLevel(42, 14, 32, 2);
