@@ -15,6 +15,10 @@ export function isOpen(square: GridSquare): boolean {
   return !square.isSetWord;
 }
 
+export function isOpenBlank<T extends GridSquare>(square: T | null): square is T {
+  return square !== null && square.isQuestion && isOpen(square);
+}
+
 export function firstOpen<T extends GridSquare>(cells: readonly T[]): T | null {
   return cells.find(isOpen) ?? null;
 }

@@ -11,7 +11,7 @@ import type { PlayerData } from '../Data/PlayerData';
 import { emptyPlacements, removePlacement, savePlacement } from '../Data/SavedPlacements';
 import type { DailyData } from '../GameData/DailyData';
 import type { LevelData } from '../GameData/LevelData';
-import { isOpen, type Idiom } from './GridSquare';
+import { isOpenBlank, type Idiom } from './GridSquare';
 import { IdiomGrid } from './IdiomGrid';
 import { isBelongSameIdom, nextBlank } from './NextBlankRule';
 import { WordBlock } from './WordBlock';
@@ -94,14 +94,9 @@ export class IdomsController extends Component {
     if (!restart && this.curLevel === level) return;
     this.clearLevel();
     this.openAnswerLayout(true);
-    const gameData = appContext!.gameDataManager;
-    const record = gameData.getLevelDataByLevel(level);
+    const record = appContext!.gameDataManager.getLevelDataByLevel(level);
     if (!record) {
-      // Not remembered as built, so showing the board again (or the file arriving) builds it.
-      this.curLevel = -1;
-      if (!gameData.levelInited) this.waitingLevel = { level, noLevelCallback, caller };
-      noLevelCallback?.call(caller);
-      this.openAnswerLayout(false);
+      this.showMissingLevel(level, noLevelCallback, caller);
       return;
     }
     this.curLevel = level;
@@ -111,10 +106,21 @@ export class IdomsController extends Component {
     const player = this.playerData();
     if (restart) player.levelData = emptyPlacements(player.level);
     else this.setLevelData();
-    const first = level === FIRST_LEVEL ? this.grid.getBlock(FIRST_LEVEL_SELECTION.x, FIRST_LEVEL_SELECTION.y) : null;
-    if (first && first.isQuestion && isOpen(first)) this.setNextChosedBlock(first);
+    const first = this.getBlock(FIRST_LEVEL_SELECTION.x, FIRST_LEVEL_SELECTION.y);
+    if (level === FIRST_LEVEL && isOpenBlank(first)) this.setNextChosedBlock(first);
     else this.setNextCurChoseBlock();
     this.startCallBack?.call(this.caller);
+  }
+
+  /**
+   * A level without a record is not remembered as built, so showing the board again builds it; one
+   * asked for before the level file arrived is built as soon as the file is in.
+   */
+  private showMissingLevel(level: number, noLevelCallback: BoardCallback | null, caller: unknown): void {
+    this.curLevel = -1;
+    if (!appContext!.gameDataManager.levelInited) this.waitingLevel = { level, noLevelCallback, caller };
+    noLevelCallback?.call(caller);
+    this.openAnswerLayout(false);
   }
 
   startIdom(daily: DailyData | null): void {
@@ -323,7 +329,7 @@ export class IdomsController extends Component {
   }
 
   setNextChosedBlock(cell: WordBlock | null): void {
-    if (cell && cell.isQuestion && isOpen(cell)) this.selectBlock(cell);
+    if (isOpenBlank(cell)) this.selectBlock(cell);
   }
 
   setNextChoseBlockByIndexPos(x: number, y: number): void {
@@ -355,7 +361,7 @@ export class IdomsController extends Component {
       if (cells[i].length < 2) return;
       const tile = this.findAnswerBlockByWordString(word);
       const cell = this.findQuestionBlockByPosIndex(cells[i][0], cells[i][1]);
-      if (!tile || !cell || !cell.isQuestion || !isOpen(cell)) return;
+      if (!tile || !isOpenBlank(cell)) return;
       this.setNextChosedBlock(cell);
       this.answerCurWord(tile, true);
     });
