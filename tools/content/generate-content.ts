@@ -12,7 +12,7 @@ import { planLevels } from './generator/plan/schedule';
 import { Random } from './generator/random';
 import { ensureDictionary } from './build-dictionary';
 import { writeRecordFile } from './json-file';
-import { dailyPath, dataDir, levelsPath } from './paths';
+import { dailyFile, dataDir, levelsFile } from './paths';
 import type { LevelData } from './records';
 import { bands } from './targets/bands';
 
@@ -77,8 +77,8 @@ export function main(): void {
   const used = new Set([...levels.values()].flatMap((record) => poolIds(record, sources)));
   const daily = makeDailyPuzzles(new Random(seed + 2), used, sources);
   mkdirSync(dataDir, { recursive: true });
-  writeRecordFile(levelsPath, levels);
-  writeRecordFile(dailyPath, new Map(daily.map((record) => [String(record.id), record])));
+  writeRecordFile(levelsFile, levels);
+  writeRecordFile(dailyFile, new Map(daily.map((record) => [String(record.id), record])));
   ensureDictionary();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(`levels.json, daily.json and idoms.json written in ${seconds} s`);
