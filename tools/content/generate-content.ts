@@ -4,28 +4,22 @@ import { levelPuzzle } from './puzzle/open-puzzle';
 import type { Grid } from './generator/assemble';
 import { careerColumns } from './generator/career';
 import { makeDailyPuzzles } from './generator/daily';
-import { makeLevel } from './generator/level-maker';
+import { finishBand } from './generator/finish-band';
+import { type LevelPlan, makeLevel } from './generator/level-maker';
 import { levelOne } from './generator/level-one';
 import { IdiomOdds } from './generator/odds';
+import { PlaceOdds } from './generator/place-odds';
 import { loadIdiomSources, type IdiomSources } from './generator/pool';
+import { planBands } from './generator/plan/plan-bands';
 import { planLevels } from './generator/plan/schedule';
 import { Random } from './generator/random';
 import { ensureDictionary } from './build-dictionary';
 import { writeRecordFile } from './json-file';
 import { dailyFile, dataDir, levelsFile } from './paths';
 import type { LevelData } from './records';
-import { bands } from './targets/bands';
 
 /** Changing the seed gives other levels; the same seed and sources give the same files. */
 const seed = 20240601;
-
-/** Odds of a given character at each position of an idiom, so that given places match the band. */
-function placeWeights(level: number): number[] {
-  const band = bands.find((b) => level >= b.from && level <= b.to);
-  if (!band) return [1.3, 0.8, 0.8, 1.2];
-  const mean = band.givenPlaces.reduce((a, b) => a + b, 0) / 4;
-  return band.givenPlaces.map((count) => count / mean);
-}
 
 function levelRecord(level: number, grid: Grid): LevelData {
   const career = careerColumns(level);
@@ -51,23 +45,33 @@ function poolIds(grid: Grid, sources: IdiomSources): number[] {
   });
 }
 
-function makeLevels(sources: IdiomSources): Map<string, LevelData> {
-  const plans = planLevels(new Random(seed));
+function makeGrids(plans: readonly LevelPlan[], sources: IdiomSources): Grid[] {
   const random = new Random(seed + 1);
   const odds = new IdiomOdds(sources.pool.idioms.length);
-  const records = new Map<string, LevelData>();
-  for (const plan of plans) {
-    const levelRandom = random.fork();
-    const grid =
-      plan.level === 1
-        ? levelOne
-        : makeLevel(levelRandom, plan, { weights: odds.weights(plan.level), placeWeights: placeWeights(plan.level) }, sources);
-    if (!grid || countSolutions(levelPuzzle(grid), sources.all) !== 1) throw new Error(`no level ${plan.level}`);
-    odds.record(poolIds(grid, sources));
-    records.set(String(plan.level), levelRecord(plan.level, grid));
-    if (plan.level % 100 === 0) console.log(`level ${plan.level}`);
-  }
-  return records;
+  return planBands.flatMap((band) => {
+    const placeOdds = new PlaceOdds(band.givenPlaces);
+    return plans.slice(band.from - 1, band.to).map((plan) => {
+      const levelRandom = random.fork();
+      const levelOdds = { weights: odds.weights(plan.level), placeWeights: placeOdds.weights() };
+      const grid = plan.level === 1 ? levelOne : makeLevel(levelRandom, plan, levelOdds, sources);
+      if (!grid || countSolutions(levelPuzzle(grid), sources.all) !== 1) throw new Error(`no level ${plan.level}`);
+      odds.record(poolIds(grid, sources));
+      placeOdds.record(grid);
+      if (plan.level % 100 === 0) console.log(`level ${plan.level}`);
+      return grid;
+    });
+  });
+}
+
+function makeLevels(sources: IdiomSources): Map<string, LevelData> {
+  const plans = planLevels(new Random(seed));
+  const grids = makeGrids(plans, sources);
+  const finishing = new Random(seed + 3);
+  const finished = planBands.flatMap((band) => {
+    const [from, to] = [band.from - 1, band.to];
+    return finishBand(finishing.fork(), band, grids.slice(from, to), plans.slice(from, to), sources);
+  });
+  return new Map(finished.map((grid, i) => [String(i + 1), levelRecord(i + 1, grid)]));
 }
 
 export function main(): void {

@@ -51,6 +51,8 @@ export interface Band {
   named: NamedLevel[];
   exclusive: Exclusive[];
   shareExtremes: ShareExtreme[];
+  /** Row and column placements of the band's idioms. */
+  rowsColumns?: [number, number];
   /** Given characters standing first, second, third and fourth in their idioms. */
   givenPlaces: [number, number, number, number];
   /** Given cells, and how many of them are crossings. */
@@ -122,6 +124,7 @@ export const bands: readonly Band[] = [
       { property: 'fourBlanks', value: 1, levels: [238, 260] },
     ],
     shareExtremes: [],
+    rowsColumns: [402, 407],
     givenPlaces: [261, 159, 192, 271],
     givenCells: [634, 249],
     fullLevels: 63,
@@ -158,6 +161,7 @@ export const bands: readonly Band[] = [
       { property: 'fourBlanks', value: 1, levels: [315, 337, 340, 341] },
     ],
     shareExtremes: [{ kind: 'lowest', blanks: 21, cells: 37, levels: [303] }],
+    rowsColumns: [411, 396],
     givenPlaces: [270, 189, 176, 245],
     givenCells: [593, 287],
     fullLevels: 60,
@@ -203,6 +207,7 @@ export const bands: readonly Band[] = [
       { kind: 'highest', blanks: 26, cells: 31, levels: [376] },
       { kind: 'lowest', blanks: 30, cells: 43, levels: [404, 405] },
     ],
+    rowsColumns: [411, 383],
     givenPlaces: [209, 165, 159, 290],
     givenCells: [576, 247],
     fullLevels: 60,
@@ -231,6 +236,7 @@ export const bands: readonly Band[] = [
       { property: 'most', value: 4, levels: [470] },
     ],
     shareExtremes: [],
+    rowsColumns: [401, 380],
     givenPlaces: [195, 166, 192, 230],
     givenCells: [542, 241],
     fullLevels: 49,
@@ -306,6 +312,7 @@ export const bands: readonly Band[] = [
       { property: 'oneBlank', value: 1, levels: [641] },
     ],
     shareExtremes: [{ kind: 'lowest', blanks: 14, cells: 22, levels: [607] }],
+    rowsColumns: [396, 395],
     givenPlaces: [212, 176, 171, 257],
     givenCells: [531, 285],
     fullLevels: 52,
@@ -349,6 +356,7 @@ export const bands: readonly Band[] = [
       { kind: 'lowest', blanks: 17, cells: 25, levels: [722, 738] },
       { kind: 'highest', blanks: 26, cells: 31, levels: [713] },
     ],
+    rowsColumns: [393, 393],
     givenPlaces: [237, 158, 156, 235],
     givenCells: [538, 248],
     givenPerLevel: [4, 12],
@@ -389,6 +397,7 @@ export const bands: readonly Band[] = [
       { property: 'most', value: 4, levels: [748] },
     ],
     shareExtremes: [],
+    rowsColumns: [273, 260],
     givenPlaces: [155, 104, 112, 164],
     givenCells: [360, 175],
     fullLevels: 38,

@@ -17,6 +17,7 @@ export const openingLevels = {
   /** The first level with 14 idioms and the first with 32 blanks. */
   firstLargest: { level: 135, idioms: 14, blanks: 32 },
   placements: 2424,
+  rowsColumns: [1231, 1193] as const,
   cells: 7495,
   blanks: 4949,
   perBlanks: [33, 739, 1626, 26] as const,

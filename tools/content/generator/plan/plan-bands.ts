@@ -15,6 +15,10 @@ export interface PlanBand {
   repeatSpread?: Record<number, number>;
   mixedCrossings: boolean;
   givenPerLevel?: [number, number];
+  /** Idioms along rows and along columns. */
+  rowsColumns?: readonly [number, number];
+  /** Given characters standing first, second, third and fourth in their idioms. */
+  givenPlaces?: readonly [number, number, number, number];
   /** A value the band's text rules out for a level. */
   forbids(level: number, property: 'idioms' | 'blanks' | 'fourBlanks', value: number): boolean;
 }
@@ -46,6 +50,7 @@ function openingBand(): PlanBand {
     idiomCounts: openingLevels.idiomCounts,
     repeatSpread: { 1: 223 - repeating, ...spread },
     mixedCrossings: false,
+    rowsColumns: openingLevels.rowsColumns,
     forbids: (level, property, value) =>
       (level < firstLargest.level && ((property === 'idioms' && value === 14) || (property === 'blanks' && value === 32))) ||
       (level < openingLevels.fourBlankLevels.first && property === 'fourBlanks' && value > 0),
@@ -68,6 +73,8 @@ export const planBands: readonly PlanBand[] = [
         : {}),
       mixedCrossings: band.mixedCrossings ?? false,
       ...(band.givenPerLevel ? { givenPerLevel: band.givenPerLevel } : {}),
+      ...(band.rowsColumns ? { rowsColumns: band.rowsColumns } : {}),
+      givenPlaces: band.givenPlaces,
       forbids: () => false,
     }),
   ),
