@@ -1,18 +1,17 @@
 import { mkdirSync } from 'node:fs';
-import { countSolutions } from './puzzle/solutions';
-import { levelPuzzle } from './puzzle/open-puzzle';
 import type { Grid } from './generator/assemble';
 import { careerColumns } from './generator/career';
 import { makeDailyPuzzles } from './generator/daily';
 import { finishBand } from './generator/finish-band';
 import { type LevelPlan, makeLevel } from './generator/level-maker';
 import { levelOne } from './generator/level-one';
-import { IdiomOdds } from './generator/odds';
+import { commonness } from './generator/commonness';
 import { PlaceOdds } from './generator/place-odds';
 import { loadIdiomSources, type IdiomSources } from './generator/pool';
 import { planBands } from './generator/plan/plan-bands';
 import { planLevels } from './generator/plan/schedule';
 import { Random } from './generator/random';
+import { IdiomReuse } from './generator/reuse';
 import { ensureDictionary } from './build-dictionary';
 import { writeRecordFile } from './json-file';
 import { dailyFile, dataDir, levelsFile } from './paths';
@@ -45,17 +44,30 @@ function poolIds(grid: Grid, sources: IdiomSources): number[] {
   });
 }
 
+/** Reused idioms a level may give up for fresh or old ones when it cannot take them all. */
+const mostRelaxed = 3;
+
+function makeGrid(random: Random, plan: LevelPlan, reuse: IdiomReuse, placeWeights: number[], sources: IdiomSources): Grid {
+  if (plan.level === 1) return levelOne;
+  const weights = commonness(sources.pool.idioms.length, plan.level);
+  for (let relax = 0; relax <= mostRelaxed; relax++) {
+    const kinds = reuse.quota(random, plan.level, relax);
+    const grid = makeLevel(random, plan, { weights, kinds, placeWeights }, sources);
+    if (grid) return grid;
+  }
+  throw new Error(`no level ${plan.level}`);
+}
+
 function makeGrids(plans: readonly LevelPlan[], sources: IdiomSources): Grid[] {
   const random = new Random(seed + 1);
-  const odds = new IdiomOdds(sources.pool.idioms.length);
+  const reuse = new IdiomReuse(sources.pool.idioms.length);
   return planBands.flatMap((band) => {
     const placeOdds = new PlaceOdds(band.givenPlaces);
-    return plans.slice(band.from - 1, band.to).map((plan) => {
-      const levelRandom = random.fork();
-      const levelOdds = { weights: odds.weights(plan.level), placeWeights: placeOdds.weights() };
-      const grid = plan.level === 1 ? levelOne : makeLevel(levelRandom, plan, levelOdds, sources);
-      if (!grid || countSolutions(levelPuzzle(grid), sources.all) !== 1) throw new Error(`no level ${plan.level}`);
-      odds.record(poolIds(grid, sources));
+    const bandPlans = plans.slice(band.from - 1, band.to);
+    reuse.startBand(band.reuse, band.from, bandPlans.map((plan) => plan.blankCounts.length));
+    return bandPlans.map((plan) => {
+      const grid = makeGrid(random.fork(), plan, reuse, placeOdds.weights(), sources);
+      reuse.record(poolIds(grid, sources));
       placeOdds.record(grid);
       if (plan.level % 100 === 0) console.log(`level ${plan.level}`);
       return grid;
