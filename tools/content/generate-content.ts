@@ -49,7 +49,7 @@ const mostRelaxed = 3;
 
 function makeGrid(random: Random, plan: LevelPlan, reuse: IdiomReuse, placeWeights: number[], sources: IdiomSources): Grid {
   if (plan.level === 1) return levelOne;
-  const weights = commonness(sources.pool.idioms.length, plan.level);
+  const weights = reuse.favourLessUsed(commonness(sources.pool.idioms.length, plan.level));
   for (let relax = 0; relax <= mostRelaxed; relax++) {
     const kinds = reuse.quota(random, plan.level, relax);
     const grid = makeLevel(random, plan, { weights, kinds, placeWeights }, sources);

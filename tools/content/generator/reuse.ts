@@ -121,6 +121,11 @@ export class IdiomReuse {
     quota[kind]!++;
   }
 
+  /** The odds with each idiom made the less likely the more levels hold it already. */
+  favourLessUsed(weights: Float64Array): Float64Array {
+    return weights.map((weight, id) => weight / (1 + this.uses[id]!) ** 2);
+  }
+
   /** Takes note of a level's idioms; levels come in order. */
   record(ids: readonly number[]): void {
     const band = this.band!;
