@@ -13,7 +13,7 @@ function keepsExtent(grid: Grid): boolean {
   return x0 === last - y1 && x1 === last - y0;
 }
 
-export function rowIdioms(grid: Grid): number {
+function rowIdioms(grid: Grid): number {
   return idiomRuns(grid).filter((run) => run.direction === 'row').length;
 }
 

@@ -1,13 +1,12 @@
 import type { Random } from './random';
 
-/** How an idiom placed in a level counts for its band: kinds indexing `ReuseTargets.kinds`. */
-export const FRESH = 0;
-/** Placed in an earlier band, not yet in this one. */
-export const OLD = 1;
-/** Placed in the band for the second time. */
+// How an idiom placed in a level counts for its band, as indexes of `ReuseTargets.kinds`: new to
+// the file, placed in earlier bands only, placed in the band for the second time, or for the
+// third time or more.
+const FRESH = 0;
+const OLD = 1;
 export const SECOND = 2;
-/** Placed in the band for the third time or more. */
-export const FURTHER = 3;
+const FURTHER = 3;
 
 export interface ReuseTargets {
   /** Placements of each kind over the band: fresh, old, second, further. */
