@@ -35,6 +35,7 @@ import './Scripts/Common/ButtonController';
 import './Scripts/Common/ButtonIntervalSwitcher';
 import './Scripts/Common/ClickBtnPlaySound';
 import './Scripts/Common/ShadowText';
+import './Scripts/Common/ShareAdController';
 import './Scripts/Common/StayInScreen';
 import './Scripts/Common/Version';
 import './Scripts/UI/BaseUI';
