@@ -3,7 +3,7 @@ import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/Wor
 import { ShareControlType } from '../../assets/GameCommon/Script/ShareCommon/ShareControlType';
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
 import { GetPower } from '../../assets/Scripts/UI/Prefab/GetPower';
-import { FIRST_FRAME, FRAME_MS, LAST_LEVEL, startStrength, type StrengthRun } from './support/startStrength';
+import { FIRST_FRAME, FRAME_MS, LAST_LEVEL, loadLevels, startStrength, type StrengthRun } from './support/startStrength';
 import { shownTips } from './support/tips';
 
 const MINUTE = 60_000;
@@ -89,6 +89,7 @@ describe('paying for a level', () => {
     { case: 'for the level after the last, which has nothing to play', strength: 4, level: LAST_LEVEL + 1, powerLevel: LAST_LEVEL, paid: true, after: 4, powerAfter: LAST_LEVEL, dialog: false },
   ])('$case', ({ strength, level, powerLevel, paid, after, powerAfter, dialog }) => {
     const run = startStrength({ strength, level, powerLevel });
+    loadLevels(run);
     expect(run.manager.useStrength()).toBe(paid);
     expect([strengthOf(run), run.record().powerLevel]).toEqual([after, powerAfter]);
     expect(queuedDialogs(run)).toEqual(dialog ? ['ui/StrengthIsNullDialog'] : []);

@@ -10,9 +10,11 @@ import { WorldEventType } from '../../GameCommon/Script/GameCommon/WorldEventTyp
 import { ShareControlType } from '../../GameCommon/Script/ShareCommon/ShareControlType';
 import { ShareManager } from '../../GameCommon/Script/ShareCommon/ShareManager';
 import { TipManager } from '../../GameCommon/Script/Tip/TipManager';
+import { appContext } from '../AppContext';
+import { EventType } from '../Data/EventType';
+import type { PlayerData } from '../Data/PlayerData';
 import { GetPower } from '../UI/Prefab/GetPower';
 import { UIPaths } from '../UI/UIPaths';
-import { appContext, EventType, type StrengthRecord } from './strengthContext';
 
 /**
  * Entering a level not paid yet costs one level's price. A record whose level ran ahead of the level
@@ -33,6 +35,11 @@ export class StrengthManager extends Component {
   getPowerPre: Prefab | null = null;
   effectNode: Node | null = null;
   private recoveryStarted = false;
+
+  /** The game context, loaded before this manager in "Main", reaches strength through it. */
+  onLoad(): void {
+    if (appContext) appContext.strengthManagerScript = this;
+  }
 
   start(): void {
     if (UserData.init) this.startRecovery();
@@ -135,7 +142,7 @@ export class StrengthManager extends Component {
     popup?.getComponent(GetPower)?.bindData(amount);
   }
 
-  private record(): StrengthRecord {
+  private record(): PlayerData {
     return appContext!.playerData!;
   }
 }

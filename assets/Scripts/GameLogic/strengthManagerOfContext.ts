@@ -1,4 +1,4 @@
-import { appContext } from './strengthContext';
+import { appContext } from '../AppContext';
 import type { StrengthManager } from './StrengthManager';
 
 /** The scene's strength manager, as the game context holds it. */

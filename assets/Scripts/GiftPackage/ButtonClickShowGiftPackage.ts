@@ -1,7 +1,7 @@
 import { registerComponent } from '../../../engine/assets/registry';
 import { ClickHandler } from '../../../engine/core/ClickHandler';
 import { Button } from '../../../engine/ui/Button';
-import { appContext } from '../GameLogic/strengthContext';
+import { appContext } from '../AppContext';
 import { Controller } from '../ShowController/Controller';
 import { GIFT_PACKAGE_DIALOG, GiftPackageType } from './GiftPackageType';
 

@@ -1,8 +1,8 @@
 import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
 import { TipManager } from '../../GameCommon/Script/Tip/TipManager';
+import { appContext } from '../AppContext';
 import { AppSdk } from '../AppSdk/AppSdk';
-import { appContext } from '../GameLogic/strengthContext';
 import { strengthManager } from '../GameLogic/strengthManagerOfContext';
 import { UIPaths } from '../UI/UIPaths';
 

@@ -1,5 +1,5 @@
+import { appContext } from '../AppContext';
 import type { BaseUI } from '../UI/BaseUI';
-import { appContext } from '../GameLogic/strengthContext';
 import { GIFT_PACKAGE_DIALOG, GiftPackageType } from './GiftPackageType';
 
 /** The buttons that the gift gate can stand in front of, by their slot in `buttonShowGiftPackageRecord`. */

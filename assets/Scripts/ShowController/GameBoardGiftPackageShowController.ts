@@ -1,5 +1,5 @@
 import { registerComponent } from '../../../engine/assets/registry';
-import { appContext } from '../GameLogic/strengthContext';
+import { appContext } from '../AppContext';
 import { ShowController } from './ShowController';
 
 const LAST_LEVEL_WITH_GIFT_BUTTONS = 30;

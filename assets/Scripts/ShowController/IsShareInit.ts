@@ -2,7 +2,7 @@ import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
 import { gameCommon } from '../../GameCommon/Script/GameCommon/gameCommonHandle';
 import { WorldEventManager } from '../../GameCommon/Script/GameCommon/WorldEventManager';
-import { EventType } from '../GameLogic/strengthContext';
+import { EventType } from '../Data/EventType';
 
 /** Posts "ShareManagerInit" once, on the first frame that finds the share configuration loaded. */
 export class IsShareInit extends Component {
