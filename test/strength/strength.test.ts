@@ -3,7 +3,7 @@ import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/Wor
 import { ShareControlType } from '../../assets/GameCommon/Script/ShareCommon/ShareControlType';
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
 import { GetPower } from '../../assets/Scripts/UI/Prefab/GetPower';
-import { FIRST_FRAME, FRAME_MS, LAST_LEVEL, loadLevels, startStrength, type StrengthRun } from './support/startStrength';
+import { FIRST_FRAME, FRAME_MS, LAST_LEVEL, loadLevels, restartStrength, startStrength, type StrengthRun } from './support/startStrength';
 import { shownTips } from './support/tips';
 
 const MINUTE = 60_000;
@@ -26,6 +26,15 @@ describe('strength regained while the game was closed', () => {
   ])('$case', ({ strength, since, after, clock }) => {
     const run = startStrength({ strength, strengthUpdateTime: FIRST_FRAME + since });
     expect([strengthOf(run), run.record().strengthUpdateTime - FIRST_FRAME]).toEqual([after, clock]);
+  });
+
+  it('credits the time closed from the clock saved with the record', () => {
+    const first = startStrength({ strength: 3, level: 2 });
+    first.manager.useStrength();
+    first.runner.advance(10);
+    expect(JSON.parse(first.runner.platform.storage.getItem('userData')!).otherData).toMatchObject({ strength: 2, strengthUpdateTime: FIRST_FRAME });
+    const second = restartStrength(first, 45 * MINUTE);
+    expect([strengthOf(second), second.record().strengthUpdateTime]).toEqual([4, FIRST_FRAME + 2 * PERIOD]);
   });
 
   it('counts the next point from the kept part period', () => {

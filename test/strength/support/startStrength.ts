@@ -26,7 +26,16 @@ export interface StrengthRun {
  */
 export function startStrength(stored: Partial<Record<keyof PlayerData, unknown>> = {}): StrengthRun {
   const otherData = { strengthUpdateTime: FIRST_FRAME, ...stored };
-  const { runner } = startGame({ stored: JSON.stringify({ otherData }), platform: { now: NOW }, dt: FRAME_MS / 1000 });
+  return startOn(JSON.stringify({ otherData }), NOW);
+}
+
+/** A new run on the record that the given run saved, started when the game has been closed for `closedFor` ms. */
+export function restartStrength(run: StrengthRun, closedFor: number): StrengthRun {
+  return startOn(run.runner.platform.storage.getItem('userData')!, run.runner.platform.clock.now() + closedFor);
+}
+
+function startOn(storedText: string, now: number): StrengthRun {
+  const { runner } = startGame({ stored: storedText, platform: { now }, dt: FRAME_MS / 1000 });
   return {
     runner,
     manager: runner.get('StrengthManager').getComponent(StrengthManager)!,
