@@ -54,7 +54,7 @@ export class StrengthManager extends Component {
     return this.record().strength;
   }
 
-  /** Pays for entering the player's level; false when there is not strength enough. */
+  /** Pays for entering the player's level; false, with the out-of-strength dialog asked for, when none is left. */
   useStrength(): boolean {
     const record = this.record();
     if (record.strength >= this.maxStrength) record.strengthUpdateTime = now();
