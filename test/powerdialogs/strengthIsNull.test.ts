@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/WorldEventManager';
+import { Sprite } from '../../engine/ui/Sprite';
+import { DAY, FIRST_FRAME, hostCalls, onAndroid, openDialog, startPowerRun, untilShown, UIPaths, type PowerRun, type StoredRun } from './support/powerRun';
+
+afterEach(() => vi.restoreAllMocks());
+
+const DIALOG = 'StrengthIsNullDialog';
+const SHARE_LOOK = 'images/dialog/get_power_share';
+const VIDEO_LOOK = 'images/dialog/get_power_video';
+
+/** Takes strength to 0 and tries to enter an unpaid level, as the start button does; the dialog shows. */
+function runOutOfStrength(run: PowerRun): void {
+  run.record().strength = 0;
+  run.record().powerLevel = run.record().level - 1;
+  expect(run.strength.useStrength()).toBe(false);
+  untilShown(run, UIPaths.StrengthIsNullDialog);
+}
+
+const buttonLook = (run: PowerRun) => run.dialogNode(`${DIALOG}/Panel/GetPower`).getComponent(Sprite)!.spriteFrame?.path;
+const getPower = (run: PowerRun) => run.runner.tap(run.dialogNode(`${DIALOG}/Panel/GetPower`));
+const popupAmounts = (run: PowerRun) => run.popups().map((popup) => run.runner.textOf(popup.getChildByName('Amount')!));
+/** The strength popup stands over every screen until its button is tapped. */
+const closePopups = (run: PowerRun) => run.popups().forEach((popup) => run.runner.tap(popup.getChildByName('Continue')!));
+const LATER_DAY: StoredRun['player'] = { newPlayerForShareOrAdGainPowerTime: FIRST_FRAME - 3 * DAY };
+
+describe('the out-of-strength dialog', () => {
+  it('opens when a level cannot be paid, counts down to the next point and buys strength back for a video', () => {
+    const run = startPowerRun({ player: { level: 2 } });
+    runOutOfStrength(run);
+    run.runner.steps(2);
+    expect(run.runner.textOf(`Canvas/Dialog/${DIALOG}/Panel/Recover/Time`)).toBe('19:59');
+    getPower(run);
+    expect([run.record().strength, run.record().newPlayerShareTimes, popupAmounts(run), run.topDialog()]).toEqual([1, 1, ['1'], null]);
+    expect(run.ui.boardStack.length).toBe(0);
+  });
+
+  it('on the first day gives one point for each of the first five videos, then two, with the first look until the fifth', () => {
+    const run = startPowerRun({ player: { level: 2 } });
+    const rounds: Array<[string | undefined, number]> = [];
+    for (let video = 0; video < 7; video++) {
+      runOutOfStrength(run);
+      const look = buttonLook(run);
+      getPower(run);
+      rounds.push([look, run.record().strength]);
+      closePopups(run);
+    }
+    const small: Array<[string, number]> = Array(5).fill([SHARE_LOOK, 1]);
+    expect(rounds).toEqual([...small, [VIDEO_LOOK, 2], [VIDEO_LOOK, 2]]);
+    expect(run.record().newPlayerShareTimes).toBe(5);
+  });
+
+  it('on a later day stamps the day\'s first video, with the first look only before it, and gives two points each time', () => {
+    const run = startPowerRun({ player: { level: 2, ...LATER_DAY, getStrengthLoginTime: FIRST_FRAME - DAY } });
+    const rounds: Array<[string | undefined, number, number]> = [];
+    for (let video = 0; video < 2; video++) {
+      runOutOfStrength(run);
+      const look = buttonLook(run);
+      getPower(run);
+      rounds.push([look, run.record().strength, run.record().getStrengthLoginTime]);
+      closePopups(run);
+    }
+    const stamp = rounds[0][2];
+    expect(stamp).toBeGreaterThanOrEqual(FIRST_FRAME);
+    expect(rounds).toEqual([[SHARE_LOOK, 2, stamp], [VIDEO_LOOK, 2, stamp]]);
+    expect(run.record().newPlayerShareTimes).toBe(0);
+  });
+
+  it('closes itself on any strength that arrives while it shows, and leaves the dialog beneath open', () => {
+    const run = startPowerRun({ player: { level: 2 } });
+    openDialog(run, UIPaths.FreePowerDialog);
+    runOutOfStrength(run);
+    expect(run.dialogNode('FreePowerDialog').active).toBe(false);
+    run.runner.platform.clock.advance(20 * 60_000);
+    run.runner.step();
+    expect([run.record().strength, run.topDialog(), run.dialogNode('FreePowerDialog').active, run.popups()]).toEqual([1, 'FreePowerDialog', true, []]);
+  });
+
+  it('after a video bought from over another dialog closes once, and the dialog beneath stays', () => {
+    const run = startPowerRun({ player: { level: 2 } });
+    openDialog(run, UIPaths.FreePowerDialog);
+    runOutOfStrength(run);
+    getPower(run);
+    run.runner.step();
+    expect([run.ui.dialogStack.map((entry) => entry.node.name), run.record().strength]).toEqual([['FreePowerDialog'], 1]);
+  });
+
+  it('closed by its button no longer listens, so later strength leaves the dialog beneath alone', () => {
+    const run = startPowerRun({ player: { level: 2 } });
+    openDialog(run, UIPaths.FreePowerDialog);
+    runOutOfStrength(run);
+    run.runner.tap(run.dialogNode(`${DIALOG}/Panel/Close`));
+    WorldEventManager.triggerEvent('PowerIsNotNull');
+    expect([run.topDialog(), run.record().strength]).toEqual(['FreePowerDialog', 0]);
+  });
+});
+
+describe('the out-of-strength video on an Android host', () => {
+  it('grants only when the host reports the video watched, sending the start and success events', () => {
+    const run = startPowerRun({ player: { level: 2, ...LATER_DAY } });
+    runOutOfStrength(run);
+    onAndroid(run);
+    getPower(run);
+    expect([run.record().strength, run.topDialog()]).toEqual([0, DIALOG]);
+    globalThis.appHelper!.onReward();
+    expect([run.record().strength, run.topDialog(), popupAmounts(run)]).toEqual([2, null, ['2']]);
+    expect(hostCalls(run)).toEqual(['HasRewardedVedio', 'SendEvent 视频获取体力开始', 'ShowRewarded', 'SendEvent 视频获取体力成功']);
+  });
+
+  it('with no video ready tells so and grants, counts and stamps nothing', () => {
+    const run = startPowerRun({ player: { level: 2 } });
+    runOutOfStrength(run);
+    onAndroid(run, false);
+    getPower(run);
+    expect([run.record().strength, run.record().newPlayerShareTimes, run.topDialog(), run.tips()]).toEqual([0, 0, DIALOG, ['广告还未送达~']]);
+  });
+});
