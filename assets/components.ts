@@ -63,6 +63,7 @@ import './Scripts/ShowController/ShowByShareType';
 import './Scripts/ShowController/ShowController';
 import './Scripts/ShowController/ShowOnce';
 import './Scripts/UI/BaseUI';
+import './Scripts/UI/Dialog/FreePowerDialog';
 import './Scripts/UI/Dialog/StrengthIsNullDialog';
 import './Scripts/UI/Prefab/GetPower';
 import './Scripts/UI/UIManager';
