@@ -54,6 +54,8 @@ import './Scripts/GameLogic/WrongWordClickEvent';
 import './Scripts/GameLogic/WrongWordTip';
 import './Scripts/GiftPackage/ButtonClickShowGiftPackage';
 import './Scripts/GiftPackage/GiftPackage';
+import './Scripts/GiftPackage/HitGoldGetPower';
+import './Scripts/GiftPackage/HitGoldenEggDialog';
 import './Scripts/LoadScene';
 import './Scripts/NewPlayerManager';
 import './Scripts/ShowController/Controller';
