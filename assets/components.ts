@@ -37,5 +37,8 @@ import './Scripts/Common/ClickBtnPlaySound';
 import './Scripts/Common/ShadowText';
 import './Scripts/Common/StayInScreen';
 import './Scripts/Common/Version';
+import './Scripts/Data/DataManager';
+import './Scripts/ShowController/ShowByShareSwitch';
+import './Scripts/ShowController/SwitchController';
 import './Scripts/UI/BaseUI';
 import './Scripts/UI/UIManager';
