@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { boardLooks } from './boardLooks';
 import { careerArt } from './career/careerArt';
 import { careerPrefabs } from './career/careerPrefabs';
 import { gridLooks } from './gridLooks';
@@ -11,7 +12,7 @@ export const PREFABS = fileURLToPath(new URL('../../assets/resources/prefab/', i
 
 /** Every generated picture by its path under images/, without ".svg". */
 export function allArt(): Record<string, string> {
-  return { ...gridLooks(), ...uiLooks(), ...careerArt() };
+  return { ...gridLooks(), ...uiLooks(), ...boardLooks(), ...careerArt() };
 }
 
 /** Every generated prefab by its path under prefab/, as the text of its file. */
