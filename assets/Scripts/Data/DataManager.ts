@@ -1,6 +1,9 @@
 import type { Prefab, SpriteFrame } from '../../../engine/assets/Asset';
 import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
+import { runtime } from '../../../engine/runtime';
+import { appContext } from '../AppContext';
+import { Wife } from '../GameShow/Wife';
 import type { BaseUpgradeData } from './BaseUpgradeData';
 import { HOUSE_STEPS, RE_MARRIAGE_WIFE_NAMES, ROLE_STEPS, WIFE_STEPS } from './careerSteps';
 import { HouseData } from './HouseData';
@@ -56,6 +59,8 @@ export class DataManager extends Component {
   }
 
   onLoad(): void {
+    // The context names the managers it finds in the scene; the tables hand themselves to it.
+    if (appContext && !appContext.dataManagerScript) appContext.dataManagerScript = this;
     this._roleDatas = ROLE_STEPS.map(([level, name]) => new RoleData(level, name));
     this._roleDatas.forEach((row) => (row.upgradeType = UpgradeType.Role));
     this._houseDatas = HOUSE_STEPS.map(([level, name]) => new HouseData(level, name));
@@ -116,6 +121,28 @@ export class DataManager extends Component {
     return at(this.reMarriageWifeNames, index);
   }
 
+  /** A wife for a re-marriage, chosen at random among those not married again yet, with her index. */
+  getReMarriageWifePres(): [Prefab, number] | null {
+    const taken = this.reMarriagedWifeIds();
+    const free = this.reMarriageWifePres.map((_, index) => index).filter((index) => !taken.includes(index));
+    if (free.length === 0) return null;
+    const index = free[Math.floor(runtime().platform.random.next() * free.length)];
+    return [this.reMarriageWifePres[index], index];
+  }
+
+  /** The wives the player has: those taken up to `wifeLevel` and not divorced, then the re-married ones. */
+  getAllHaveWifePres(wifeLevel: number): Prefab[] {
+    const divorced = this.deleteWifeIds();
+    const kept = this.wifePres.slice(0, Math.max(0, wifeLevel + 1)).filter((_, index) => !divorced.includes(index));
+    return [...kept, ...this.reMarriedPres()];
+  }
+
+  /** Every wife the player could have, taken or not, less the divorced ones, then the re-married ones. */
+  getAllCanHaveWifePres(): Prefab[] {
+    const divorced = this.deleteWifeIds();
+    return [...this.wifePres.filter((prefab) => !divorced.includes(Wife.idOf(prefab) ?? -1)), ...this.reMarriedPres()];
+  }
+
   /** The brides not yet taken, for the marriage board. */
   getLeftWifesLevel(wifeLevel: number): number[] {
     const left: number[] = [];
@@ -133,11 +160,30 @@ export class DataManager extends Component {
     return index >= 0 ? index : null;
   }
 
+  private reMarriedPres(): Prefab[] {
+    return this.reMarriagedWifeIds()
+      .map((index) => at(this.reMarriageWifePres, index))
+      .filter((prefab): prefab is Prefab => prefab !== null);
+  }
+
+  private deleteWifeIds(): readonly number[] {
+    return appContext?.playerData?.deleteWifeIds ?? [];
+  }
+
+  private reMarriagedWifeIds(): readonly number[] {
+    return appContext?.playerData?.reMarriagedWifeIds ?? [];
+  }
+
   private nextRows(houseLevel: Index, roleLevel: Index, wifeLevel: Index): BaseUpgradeData[] {
     return [nextRow(this._houseDatas, houseLevel), nextRow(this._roleDatas, roleLevel), nextRow(this._wifeDatas, wifeLevel)].filter(
       (row): row is BaseUpgradeData => row !== null,
     );
   }
+}
+
+/** The career tables of the running game. */
+export function careerTables(): DataManager | null {
+  return (appContext?.dataManagerScript as DataManager | null | undefined) ?? null;
 }
 
 registerComponent('DataManager', DataManager);
