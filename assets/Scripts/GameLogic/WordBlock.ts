@@ -61,7 +61,7 @@ export class WordBlock extends Component implements GridSquare {
     this.caller = caller;
   }
 
-  /** A square out of play lets the touch go on behind it, so a tile shrunk to nothing never catches a neighbour's touch. */
+  /** A square out of play lets the touch go on to what is behind it. */
   onTouch(event: EventTouch): void {
     if (!this.canClick) event.letThrough();
     else if (this.touchCallback) this.touchCallback.call(this.caller, this);
