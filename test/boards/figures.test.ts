@@ -17,9 +17,16 @@ function startWith(otherData: object = {}): HeadlessRunner {
   return startGame({ stored: JSON.stringify({ otherData }) }).runner;
 }
 
-/** A holder node with one component, attached to the running scene. */
-function holder(runner: HeadlessRunner, type: string, props: Record<string, unknown> = {}): Node {
-  const node = buildTree({ name: type, components: [{ type, props }] }, new Map());
+/** A holder node with one component, attached to the running scene or to `parent`. */
+function holder(runner: HeadlessRunner, type: string, parent: Node = runner.director.scene!): Node {
+  const node = buildTree({ name: type, components: [{ type }] }, new Map());
+  parent.addChild(node);
+  return node;
+}
+
+/** A screen to stand figures on, as the start board does. */
+function screen(runner: HeadlessRunner): Node {
+  const node = buildTree({ name: 'Screen', components: [{ type: 'BaseUI' }] }, new Map());
   runner.director.scene!.addChild(node);
   return node;
 }
@@ -59,9 +66,9 @@ describe('the official', () => {
     expect(show.node.children[0].name).toBe('Role2');
   });
 
-  it('runs its tap action through the gift gate: a slot at 0 takes the first tap only', () => {
+  it('runs its tap action through the gift gate of its screen: a slot at 0 takes the first tap only', () => {
     const runner = startWith({ buttonShowGiftPackageRecord: [1, 1, 0, 1, 1, 1, 1, 1] });
-    const show = holder(runner, 'RoleShow').getComponent(RoleShow)!;
+    const show = holder(runner, 'RoleShow', screen(runner)).getComponent(RoleShow)!;
     let taps = 0;
     show.show(careerTables()!.getRolePre(2), '童生', () => taps++);
     const body = show.node.children[0].find('body')!;

@@ -43,17 +43,6 @@ function badge(): string {
   return svg(40, 40, circle(20, 20, 17, '#e53935', { stroke: '#ffffff', 'stroke-width': 3 }));
 }
 
-/** The strength mark: a lightning bolt on a green disc. */
-function strength(): string {
-  return svg(
-    64,
-    64,
-    defs(linearGradient('disc', [[0, '#8fe08a'], [1, '#2f9e44']])) +
-      circle(32, 32, 29, 'url(#disc)', { stroke: '#1f6e2e', 'stroke-width': 3 }) +
-      path('M36 10 L18 36 H31 L26 54 L46 26 H33 Z', '#fff3a0', { stroke: '#b88a12', 'stroke-width': 2 }),
-  );
-}
-
 /** The ribbon behind a headline; it stretches sideways between its tails. */
 function ribbon(): string {
   const width = 300;
@@ -80,6 +69,5 @@ export function boardLooks(): Record<string, string> {
     ...glow,
     'board/badge_red': badge(),
     'board/ribbon': ribbon(),
-    'common/strength': strength(),
   };
 }

@@ -2,11 +2,9 @@ import type { SpriteFrame } from '../../../engine/assets/Asset';
 import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { passGiftGate } from '../UI/Board/GiftGate';
-import { UIPaths } from '../UI/UIPaths';
+import { giftGate, GiftGateSlot } from '../GiftPackage/giftGate';
+import { enclosingScreen } from './enclosingScreen';
 import type { TapAction } from './Wife';
-
-const GIFT_SLOT = 3;
 
 /** The start board's house picture; a tap runs the action it was shown with. */
 export class HouseShow extends Component {
@@ -21,7 +19,9 @@ export class HouseShow extends Component {
   }
 
   click(): void {
-    passGiftGate(GIFT_SLOT, UIPaths.SuperGiftDialog, this, () => this.executeClickCallback());
+    const screen = enclosingScreen(this.node);
+    if (screen) giftGate(GiftGateSlot.House, screen, () => this.executeClickCallback());
+    else this.executeClickCallback();
   }
 
   executeClickCallback(): void {

@@ -5,13 +5,12 @@ import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
-import { passGiftGate } from '../UI/Board/GiftGate';
-import { UIPaths } from '../UI/UIPaths';
+import { giftGate, GiftGateSlot } from '../GiftPackage/giftGate';
+import { enclosingScreen } from './enclosingScreen';
 import type { TapAction } from './Wife';
 
 const GROOM_FACE = 0;
 const NORMAL_FACE = 1;
-const GIFT_SLOT = 2;
 const PLAQUE_PLACE = { x: -144, y: 9 };
 
 /** The root of an official's figure: its face, and the title plaque hung beside it. */
@@ -49,7 +48,9 @@ export class Role extends Component {
   }
 
   click(): void {
-    passGiftGate(GIFT_SLOT, UIPaths.SuperGiftDialog, this, () => this.executeClickCallback());
+    const screen = enclosingScreen(this.node);
+    if (screen) giftGate(GiftGateSlot.RoleFigure, screen, () => this.executeClickCallback());
+    else this.executeClickCallback();
   }
 
   executeClickCallback(): void {
