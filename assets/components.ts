@@ -72,6 +72,8 @@ import './Scripts/ShowController/ShowController';
 import './Scripts/ShowController/ShowOnce';
 import './Scripts/ShowController/SwitchController';
 import './Scripts/UI/BaseUI';
+import './Scripts/UI/Board/GameBoard';
+import './Scripts/UI/Board/PassLevelBoard';
 import './Scripts/UI/Prefab/GetPower';
 import './Scripts/UI/UIManager';
 import './Scripts/WaitForUserDataLocal';
