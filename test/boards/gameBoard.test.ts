@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FrameAnim } from '../../assets/Scripts/Animation/FrameAnim';
 import { WordBlock } from '../../assets/Scripts/GameLogic/WordBlock';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -79,6 +79,24 @@ describe('the game board', () => {
     expect(glowing(game)).toBe(true);
     game.node('GameBoard').active = false;
     expect(game.node('GameBoard/hintBtn/glow').getComponent(FrameAnim)!.sprite!.spriteFrame).toBeNull();
+  });
+
+  it('asks for the start board, the restart dialog and the how-to-play dialog, each behind its gift-gate slot', () => {
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2, buttonShowGiftPackageRecord: [1, 1, 1, 1, 0, 1, 1, 1] });
+    const boards = vi.spyOn(game.screens, 'showBoard');
+    const dialogs = vi.spyOn(game.screens, 'showDialog');
+    const from = boards.mock.calls.length;
+    game.tap('GameBoard/backBtn');
+    expect([boards.mock.calls.length - from, dialogs.mock.calls.map(([url]) => url), game.player.buttonShowGiftPackageRecord[4]]).toEqual([0, ['ui/StrengthGiftDialog'], 1]);
+    game.tap('GameBoard/backBtn');
+    game.tap('GameBoard/restartBtn');
+    game.tap('GameBoard/howToPlayBtn');
+    expect(boards.mock.calls.slice(from).map(([url]) => url)).toEqual(['ui/StartBoard']);
+    expect(dialogs.mock.calls.slice(1).map(([url]) => url)).toEqual(['ui/RestartDialog', 'ui/HowToPlayDialog']);
+    const restartDialog = { bindData: vi.fn() };
+    dialogs.mock.calls[1][1]!(restartDialog as never);
+    expect(restartDialog.bindData).toHaveBeenCalledWith(game.gameBoard);
+    expect(game.runner.platform.audio.played.filter((name) => name === 'common')).toHaveLength(4);
   });
 
   it('opens the pass-level board with the sound "congratulate" when the level is solved', () => {
