@@ -92,7 +92,7 @@ describe('share-type visibility', () => {
 it('posts "ShareManagerInit" exactly once, however long the configuration stays loaded', () => {
   const posted = vi.fn();
   WorldEventManager.addListener('ShareManagerInit', posted, null);
-  place(runner, IsShareInit);
+  expect(runner.get('IsShareInit').getComponent(IsShareInit)).not.toBeNull();
   runner.steps(3);
   expect(posted).not.toHaveBeenCalled();
   finishShareConfiguration(runner);

@@ -1,9 +1,9 @@
+import { appContext } from '../AppContext';
 import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import type { Label } from '../../../engine/ui/Label';
 import { countdownText } from './countdownText';
-import { strengthManager } from './strengthManagerOfContext';
 
 /** The strength count with the time to the next point, or the full mark "已满" when nothing recovers. */
 export class Power extends Component {
@@ -13,7 +13,7 @@ export class Power extends Component {
   static isInRecovering = false;
 
   update(): void {
-    const manager = strengthManager();
+    const manager = appContext!.strengthManager;
     const recovering = manager.isRecovering;
     if (this.timeShowLabel) {
       this.timeShowLabel.node.active = recovering;

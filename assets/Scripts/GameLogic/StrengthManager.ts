@@ -36,11 +36,6 @@ export class StrengthManager extends Component {
   effectNode: Node | null = null;
   private recoveryStarted = false;
 
-  /** The game context, loaded before this manager in "Main", reaches strength through it. */
-  onLoad(): void {
-    if (appContext) appContext.strengthManagerScript = this;
-  }
-
   start(): void {
     if (UserData.init) this.startRecovery();
     else WorldEventManager.addListener(WorldEventType.GetUserDataFinish, this.startRecovery, this);

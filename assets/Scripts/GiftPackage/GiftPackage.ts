@@ -3,7 +3,6 @@ import { Component } from '../../../engine/core/Component';
 import { TipManager } from '../../GameCommon/Script/Tip/TipManager';
 import { appContext } from '../AppContext';
 import { AppSdk } from '../AppSdk/AppSdk';
-import { strengthManager } from '../GameLogic/strengthManagerOfContext';
 import { UIPaths } from '../UI/UIPaths';
 
 const PACK_PRICE = 20;
@@ -24,7 +23,7 @@ export class GiftPackage extends Component {
     AppSdk.pay(
       PACK_PRICE,
       () => {
-        strengthManager().addStrength(SUPER_GIFT_STRENGTH, true, true);
+        appContext!.strengthManager.addStrength(SUPER_GIFT_STRENGTH, true, true);
         appContext!.dataMediator.freeTipCount += SUPER_GIFT_HINTS;
       },
       () => TipManager.showTip('支付失败，请重试'),
