@@ -10,7 +10,6 @@ import { appContext } from '../../AppContext';
 import type { ButtonController } from '../../Common/ButtonController';
 import { careerTables } from '../../Data/DataManager';
 import { EventType } from '../../Data/EventType';
-import { strengthManager } from '../../GameLogic/strengthManagerOfContext';
 import { IdomExplain } from '../../GameLogic/IdomExplain';
 import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
 import { BaseUI } from '../BaseUI';
@@ -99,7 +98,7 @@ export class PassLevelBoard extends BaseUI {
       appContext!.uiManager.showBoard(UIPaths.GameBoard);
       return;
     }
-    if (!strengthManager().useStrength()) return;
+    if (!appContext!.strengthManager.useStrength()) return;
     // Both buttons stay locked through the flight: leaving now would open the paid level later, on another pass.
     this.setButtonsOpen(false);
     this.showPowerUseAnim(() => {
