@@ -20,7 +20,7 @@ import { flyStrengthIcon } from './flyStrengthIcon';
 const ORIGIN = { x: 0, y: 0 };
 const MAX_QUALITY = 3;
 
-/** Passes up to this level are all reported; later ones every tenth level. */
+/** Every pass below level 50 is reported, later ones every tenth level. */
 function isReported(level: number): boolean {
   return level < 50 || level % 10 === 0;
 }
