@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { careerTables, type DataManager } from '../../assets/Scripts/Data/DataManager';
+import { appContext } from '../../assets/Scripts/AppContext';
+import type { DataManager } from '../../assets/Scripts/Data/DataManager';
 import { UpgradeType } from '../../assets/Scripts/Data/UpgradeType';
 import { startGame } from '../state/support/startGame';
 
 /** The tables of a game started from a stored record whose progress holds `otherData`. */
 function tables(otherData: object = {}): DataManager {
   startGame({ stored: JSON.stringify({ otherData }) });
-  return careerTables()!;
+  return appContext!.dataManager;
 }
 
 const target = (dm: DataManager, level: number) => {

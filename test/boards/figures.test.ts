@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { appContext } from '../../assets/Scripts/AppContext';
-import { careerTables } from '../../assets/Scripts/Data/DataManager';
 import { Role } from '../../assets/Scripts/GameShow/Role';
 import { RoleShow } from '../../assets/Scripts/GameShow/RoleShow';
 import { ShakeHead } from '../../assets/Scripts/GameShow/ShakeHead';
@@ -36,7 +35,7 @@ const plaques = (figure: Node) => figure.getComponentsInChildren(Label).map((lab
 describe('the official', () => {
   it('hangs a plaque beside a new figure once, writes each title on it, and hides it for the wedding', () => {
     const runner = startWith();
-    const dm = careerTables()!;
+    const dm = appContext!.dataManager;
     const show = holder(runner, 'RoleShow').getComponent(RoleShow)!;
     show.show(dm.getRolePre(3), '秀才', null);
     const figure = show.node.children[0];
@@ -56,7 +55,7 @@ describe('the official', () => {
 
   it('puts the figure it held back in the pool when it shows another rank, and ignores a missing prefab', () => {
     const runner = startWith();
-    const dm = careerTables()!;
+    const dm = appContext!.dataManager;
     const show = holder(runner, 'RoleShow').getComponent(RoleShow)!;
     show.show(dm.getRolePre(0), '乞丐', null);
     const beggar = show.node.children[0];
@@ -70,7 +69,7 @@ describe('the official', () => {
     const runner = startWith({ buttonShowGiftPackageRecord: [1, 1, 0, 1, 1, 1, 1, 1] });
     const show = holder(runner, 'RoleShow', screen(runner)).getComponent(RoleShow)!;
     let taps = 0;
-    show.show(careerTables()!.getRolePre(2), '童生', () => taps++);
+    show.show(appContext!.dataManager.getRolePre(2), '童生', () => taps++);
     const body = show.node.children[0].find('body')!;
     runner.tap(body);
     expect([taps, appContext!.playerData!.buttonShowGiftPackageRecord[2]]).toEqual([0, 1]);
@@ -83,7 +82,7 @@ describe('the heads', () => {
   it('sway to 10 degrees, to -10 and back every 2.4 s while shown, and stand straight when hidden', () => {
     const runner = startWith();
     const figure = holder(runner, 'RoleShow').getComponent(RoleShow)!;
-    figure.show(careerTables()!.getRolePre(8), '九品芝麻官', null);
+    figure.show(appContext!.dataManager.getRolePre(8), '九品芝麻官', null);
     const head = figure.node.children[0].find('head')!;
     expect(head.getComponent(ShakeHead)).not.toBeNull();
     const angleAt = (seconds: number) => {
@@ -104,8 +103,8 @@ describe('the row of wives', () => {
     const row = holder(runner, 'WifeShow').getComponent(WifeShow)!;
     runner.resources.load('prefab/effect/upgrade', 'prefab', (_, prefab) => (row.upgrade = prefab));
     runner.step();
-    row.initWife([careerTables()!.getWifePre(0)!], null);
-    row.show(careerTables()!.getWifePre(1), null, true);
+    row.initWife([appContext!.dataManager.getWifePre(0)!], null);
+    row.show(appContext!.dataManager.getWifePre(1), null, true);
     const bride = row.node.children[1];
     expect([bride.opacity, bride.scale]).toEqual([0, 1]);
     runner.steps(5);
@@ -120,7 +119,7 @@ describe('the row of wives', () => {
 
   it('loses a divorced wife, and a re-married wife as soon as her index leaves the list', () => {
     const runner = startWith({ wifeLevel: 4, reMarriagedWifeIds: [1] });
-    const dm = careerTables()!;
+    const dm = appContext!.dataManager;
     const row = holder(runner, 'WifeShow').getComponent(WifeShow)!;
     row.node.addComponent(Layout).spacingX = 10;
     let tapped: number | null = null;
@@ -144,7 +143,7 @@ describe('the row of wives', () => {
 describe('the figure prefabs', () => {
   it('give every rank and every wife the same build: a shadow, a body that takes taps, a swaying head', () => {
     startWith();
-    const dm = careerTables()!;
+    const dm = appContext!.dataManager;
     const figures = [...dm.rolePres, ...dm.wifePres, ...dm.reMarriageWifePres];
     expect(figures).toHaveLength(31);
     expect([...dm.wifePres, ...dm.reMarriageWifePres].map((p) => Wife.idOf(p))).toEqual(Array.from({ length: 15 }, (_, i) => i));

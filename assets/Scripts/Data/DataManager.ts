@@ -59,8 +59,6 @@ export class DataManager extends Component {
   }
 
   onLoad(): void {
-    // The context names the managers it finds in the scene; the tables hand themselves to it.
-    if (appContext && !appContext.dataManagerScript) appContext.dataManagerScript = this;
     this._roleDatas = ROLE_STEPS.map(([level, name]) => new RoleData(level, name));
     this._roleDatas.forEach((row) => (row.upgradeType = UpgradeType.Role));
     this._houseDatas = HOUSE_STEPS.map(([level, name]) => new HouseData(level, name));
@@ -182,8 +180,4 @@ export class DataManager extends Component {
 }
 
 /** The career tables of the running game. */
-export function careerTables(): DataManager | null {
-  return (appContext?.dataManagerScript as DataManager | null | undefined) ?? null;
-}
-
 registerComponent('DataManager', DataManager);

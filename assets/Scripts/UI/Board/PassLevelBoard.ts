@@ -8,7 +8,6 @@ import { WorldEventManager } from '../../../GameCommon/Script/GameCommon/WorldEv
 import { StatisticsManager } from '../../../GameCommon/Script/StatisticsManager/StatisticsManager';
 import { appContext } from '../../AppContext';
 import type { ButtonController } from '../../Common/ButtonController';
-import { careerTables } from '../../Data/DataManager';
 import { EventType } from '../../Data/EventType';
 import { IdomExplain } from '../../GameLogic/IdomExplain';
 import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
@@ -68,8 +67,7 @@ export class PassLevelBoard extends BaseUI {
 
   showTip(): void {
     const player = appContext!.playerData!;
-    const tables = careerTables();
-    if (!tables) return;
+    const tables = appContext!.dataManager;
     if (this.gameTipLabel) this.gameTipLabel.string = careerTargetTip(tables.getNextTarget(player.level), player.level);
     if (this.gameRedPoint) this.gameRedPoint.active = tables.canUpgrade(player.houseLevel, player.roleLevel, player.wifeLevel, player.level);
   }
