@@ -28,11 +28,12 @@ describe('the out-of-strength dialog', () => {
   it('opens when a level cannot be paid, counts down to the next point and buys strength back for a video', () => {
     const run = startPowerRun({ player: { level: 2 } });
     runOutOfStrength(run);
+    const boards = run.ui.boardStack.map((entry) => entry.node.name);
     run.runner.steps(2);
     expect(run.runner.textOf(`Canvas/Dialog/${DIALOG}/Panel/Recover/Time`)).toBe('19:59');
     getPower(run);
     expect([run.record().strength, run.record().newPlayerShareTimes, popupAmounts(run), run.topDialog()]).toEqual([1, 1, ['1'], null]);
-    expect(run.ui.boardStack.length).toBe(0);
+    expect(run.ui.boardStack.map((entry) => entry.node.name)).toEqual(boards);
   });
 
   it('on the first day gives one point for each of the first five videos, then two, with the first look until the fifth', () => {
