@@ -9,9 +9,10 @@ const DIALOG = 'StrengthIsNullDialog';
 const SHARE_LOOK = 'images/dialog/get_power_share';
 const VIDEO_LOOK = 'images/dialog/get_power_video';
 
-/** Takes strength to 0 and tries to enter an unpaid level, as the start button does; the dialog shows. */
+/** Spends strength to 0 with a period just begun, then tries to enter an unpaid level, as the start button does; the dialog shows. */
 function runOutOfStrength(run: PowerRun): void {
   run.record().strength = 0;
+  run.record().strengthUpdateTime = run.runner.platform.clock.now();
   run.record().powerLevel = run.record().level - 1;
   expect(run.strength.useStrength()).toBe(false);
   untilShown(run, UIPaths.StrengthIsNullDialog);
@@ -49,6 +50,16 @@ describe('the out-of-strength dialog', () => {
     const small: Array<[string, number]> = Array(5).fill([SHARE_LOOK, 1]);
     expect(rounds).toEqual([...small, [VIDEO_LOOK, 2], [VIDEO_LOOK, 2]]);
     expect(run.record().newPlayerShareTimes).toBe(5);
+  });
+
+  it('keeps the first day\'s amounts for a run that goes on past midnight', () => {
+    const run = startPowerRun({ player: { level: 2 } });
+    run.runner.platform.clock.advance(13 * 60 * 60 * 1000);
+    run.runner.step();
+    runOutOfStrength(run);
+    const look = buttonLook(run);
+    getPower(run);
+    expect([look, run.record().strength, run.record().newPlayerShareTimes, run.record().getStrengthLoginTime]).toEqual([SHARE_LOOK, 1, 1, 0]);
   });
 
   it('on a later day stamps the day\'s first video, with the first look only before it, and gives two points each time', () => {
