@@ -89,7 +89,7 @@ export class HitGoldenEggDialog extends BaseUI {
   }
 }
 
-/** One, two or three points, each as likely. */
+/** One, two or three points, each as likely; a draw of exactly 0 falls in the first third rather than giving nothing. */
 function drawStrength(): number {
   return Math.max(1, Math.ceil(MOST_STRENGTH * runtime().platform.random.next()));
 }
