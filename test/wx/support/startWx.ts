@@ -9,6 +9,7 @@ import { ShareManager } from '../../../assets/GameCommon/Script/ShareCommon/Shar
 import { StatisticsManager } from '../../../assets/GameCommon/Script/StatisticsManager/StatisticsManager';
 import { FakeMiniGameHost } from '../../../engine/platform/FakeMiniGameHost';
 import type { FakeHttpExchange } from '../../../engine/platform/FakeHttpTransport';
+import type { MiniGameGlobal } from '../../../engine/platform/MiniGameHost';
 import { HeadlessRunner } from '../../../engine/testing';
 import { resetServices } from '../../services/startMain';
 
@@ -26,6 +27,7 @@ export interface WxOptions {
   settings?: Settings;
   /** Runs on the fake host before the layer is made. */
   prepare?: (host: FakeMiniGameHost) => void;
+  hostGlobal?: MiniGameGlobal;
 }
 
 export interface WxRun {
@@ -53,9 +55,9 @@ export function startWx(options: WxOptions = {}): WxRun {
   const host = new FakeMiniGameHost();
   if (options.stored !== undefined) host.storage.set('userData', options.stored);
   options.prepare?.(host);
-  installMiniGameHost(host);
+  installMiniGameHost(host, options.hostGlobal ?? null);
   const post: MockInstance<typeof GameCommonHttp.wxHttpPost> = vi.spyOn(GameCommonHttp, 'wxHttpPost');
-  const sdk = new WxSDK(host);
+  const sdk = new WxSDK(host, options.hostGlobal ?? null);
   sdk.wxInitData();
   return { runner, host, sdk, posts: () => post.mock.calls.map(([url, body]) => ({ url, body })) };
 }
