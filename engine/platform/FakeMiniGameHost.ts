@@ -189,6 +189,10 @@ export class FakeMiniGameHost implements MiniGameHost {
     this.hideListeners.push(listener);
   };
 
+  /** The outside analytics service's share wrappers; a host has them only when that service is integrated. */
+  aldOnShareAppMessage?: MiniGameHost['aldOnShareAppMessage'];
+  aldShareAppMessage?: MiniGameHost['aldShareAppMessage'];
+
   onShareAppMessage?: MiniGameHost['onShareAppMessage'] = (handler) => {
     this.menuShareHandler = handler;
   };
