@@ -4,8 +4,6 @@ import { MoreGameManager } from '../../MoreGame/MoreGameManager';
 import type { ShareInfo } from '../../ShareCommon/ShareInfo';
 import { ShareManager } from '../../ShareCommon/ShareManager';
 import { StatisticsManager } from '../../StatisticsManager/StatisticsManager';
-import { StatisticsType } from '../../StatisticsManager/StatisticsType';
-import { AddTipConfig } from '../../Tip/AddTipConfig';
 import { TipManager } from '../../Tip/TipManager';
 import { GameCommonHttp } from '../GameCommonHttp';
 import { GameConfig } from '../GameConfig';
@@ -14,7 +12,7 @@ import { isStoredRecord, type StoredRecord } from '../storedValue';
 import { UserData } from '../UserData';
 import { decryptShareData } from './decryptShareData';
 import { listGroupForToday } from './groupShareDayList';
-import { emptySystemInfo, fillSystemInfo, numberOf, readLaunchOptions, readMenuButtonRect, textOf } from './hostAnswers';
+import { emptySystemInfo, fillSystemInfo, readLaunchOptions, readMenuButtonRect, textOf } from './hostAnswers';
 import type {
   LaunchOptions,
   LevelShareCallback,
@@ -26,6 +24,8 @@ import type {
   SystemInfo,
 } from './HostShapes';
 import type { ISDK } from './ISDK';
+import { consumeAssists, grantAddGameReward, reportCardClick, sendAssistance } from './foregroundQuery';
+import { jumpPath } from './jumpPath';
 import { attributeNewPlayer } from './launchAttribution';
 import { loadStoredRecord } from './loadStoredRecord';
 import { settleWechatTryGames } from './settleWechatTryGames';
@@ -42,9 +42,6 @@ const SAME_GROUP_TODAY = '同一个群一天只能分享一次';
 const SHARE_IN_GROUP = '分享到群才可获得奖励';
 /** A share answered sooner than this after it was sent sends no share-picture record. */
 const SHARE_RECORD_MIN_MS = 2000;
-/** Launches from the player's list of mini programs. */
-const MY_MINI_PROGRAM_SCENES: readonly number[] = [1103, 1104];
-const JUMP_MARK = 'adUserAppJump=true';
 
 export interface WxLoginInfo {
   code: string | null;
@@ -164,7 +161,7 @@ export class WxSDK implements ISDK {
   navigateToMiniProgram(appId: string, path: string, callback?: NavigateCallback | null): void {
     this.host.navigateToMiniProgram?.({
       appId,
-      path: this.jumpPath(path),
+      path: jumpPath(path),
       extraData: GameConfig.wxAppId,
       success: () => callback?.(true),
       fail: () => callback?.(false),
@@ -303,20 +300,16 @@ export class WxSDK implements ISDK {
     const query = result.query;
     if (!query) return;
     if (isLaunch) GameConfig.currentChannelId = query.channelId || GameConfig.DefaultChannelId;
-    this.grantAddGameReward(result.scene);
-    this.sendAssistance(query);
+    grantAddGameReward(result.scene);
+    sendAssistance(query);
     for (const id of GameConfig.assistIdArray) this.assistConsume(id);
-    this.reportCardClick(query, isNewPlayer);
+    reportCardClick(query, this.phoneModel, isNewPlayer);
     this.rewardOwnGroupCard(query, result.shareTicket);
   }
 
   /** Adds the assists that friends gave this player in the activity. */
   assistConsume(activityId: string): void {
-    const url = `${ShareManager.assistanceUrl}/reward?appId=${urlValue(GameConfig.wxAppId)}&activityId=${urlValue(activityId)}&targetId=${urlValue(UserData.data.playerId)}`;
-    GameCommonHttp.wxHttpGet(url, (code, reply) => {
-      const count = code === 0 && isStoredRecord(reply) ? numberOf(reply.data, 'count') : undefined;
-      if (count !== undefined && Number.isInteger(count) && count >= 0) UserData.addAssistanceCount(activityId, count);
-    });
+    consumeAssists(activityId);
   }
 
   /** Sends a share message; outside analytics see the title and image first. */
@@ -473,41 +466,6 @@ export class WxSDK implements ISDK {
       StatisticsManager.uploadSharePictureRecord(this.shareType, this.shareInfo, this.phoneModel);
     }
     this.shareTime = 0;
-  }
-
-  private jumpPath(path: string | null | undefined): string {
-    let jump = !path ? `?${JUMP_MARK}` : `${path}${path.includes('?') ? '&' : '?'}${JUMP_MARK}`;
-    const data = UserData.data;
-    if (data.weixinadinfo) jump += queryPairs([['weixinadinfo', data.weixinadinfo], ['adChannel', data.adChannel], ['adUserId', data.adUserId]]);
-    return jump;
-  }
-
-  /** The reward for opening the game from the player's list of mini programs, once per record. */
-  private grantAddGameReward(scene: number | undefined): void {
-    const data = UserData.data;
-    const reward = AddTipConfig.rewardEvent;
-    if (data.recieveAddGameReward || !reward || scene === undefined || !MY_MINI_PROGRAM_SCENES.includes(scene)) return;
-    data.recieveAddGameReward = true;
-    runtime().platform.console.log('领取添加奖收藏励');
-    reward.invoke(null);
-  }
-
-  /** Counts this player's help for the friend whose card was opened. */
-  private sendAssistance(query: Readonly<Record<string, string>>): void {
-    const { assistTargetId: targetId, assistActivityId: activityId } = query;
-    if (!targetId || activityId === undefined) return;
-    const url = `${ShareManager.assistanceUrl}/assist?appId=${urlValue(GameConfig.wxAppId)}&activityId=${urlValue(activityId)}&targetId=${urlValue(targetId)}&sourceId=${urlValue(UserData.data.playerId)}`;
-    GameCommonHttp.wxHttpGet(url, (code, reply) => {
-      if (code === 0 && isStoredRecord(reply) && reply.resultCode === 0) StatisticsManager.thirdSendEvent(StatisticsType.assistSucc);
-    });
-  }
-
-  /** A record of another player's card opened by this one. */
-  private reportCardClick(query: Readonly<Record<string, string>>, isNewPlayer: boolean): void {
-    const { sharePlayerId, shareType, shareImgName, shareText, shareImgUrl, vxrShareTime } = query;
-    if (!sharePlayerId || sharePlayerId === UserData.data.playerId) return;
-    if (shareType === undefined || shareImgName === undefined || shareText === undefined || shareImgUrl === undefined || vxrShareTime === undefined) return;
-    StatisticsManager.uploadClickPictureRecord(shareType, shareImgName, shareText, shareImgUrl, vxrShareTime, this.phoneModel, isNewPlayer);
   }
 
   /** The player's own group-share card, opened in a group: its reward, or a new try. */
