@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StableAnimFour } from '../../assets/Scripts/Animation/HowToPlay/StableAnimFour';
 import { StableAnimThree } from '../../assets/Scripts/Animation/HowToPlay/StableAnimThree';
 import { appContext } from '../../assets/Scripts/AppContext';
+import type { WordBlock } from '../../assets/Scripts/GameLogic/WordBlock';
 import { HowToPlayDialog } from '../../assets/Scripts/UI/Dialog/HowToPlayDialog';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
 import { cssColor } from '../../engine/core/Color';
@@ -62,7 +63,8 @@ function record(runner: HeadlessRunner, frames: number): Picture[][] {
 }
 
 /** The blocks of a page's idioms, in the order the page solves them. */
-const blocks = (runner: HeadlessRunner, page: 3 | 4) => demo(runner, page).getComponent(page === 3 ? StableAnimThree : StableAnimFour)!.idoms;
+const blocks = (runner: HeadlessRunner, page: 3 | 4): WordBlock[] =>
+  page === 3 ? demo(runner, 3).getComponent(StableAnimThree)!.idoms : demo(runner, 4).getComponent(StableAnimFour)!.idoms;
 const looks = (runner: HeadlessRunner, page: 3 | 4) =>
   blocks(runner, page).map((b) => `${b.getWord() || '_'}${b.blankFrame!.spriteFrame!.path.replace('images/grid/', ':')}${b.isComplete ? '!' : ''}`);
 const reds = (runner: HeadlessRunner, page: 3 | 4) => blocks(runner, page).filter((b) => cssColor(b.wordLabel!.color) === 'rgba(229,57,53,1.000)').map((b) => b.getWord());

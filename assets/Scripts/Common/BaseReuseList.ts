@@ -43,7 +43,7 @@ export abstract class BaseReuseList<T> extends Component {
       const slot = this.createNewItem();
       const node = slot.getNode();
       content.addChild(node);
-      node.setPosition(0, -(first + n) * this.itemH);
+      node.setPosition(0, this.rowY(first + n));
       slot.bindData(this.getData(first + n));
       this.itemList.push(slot);
     }
@@ -97,6 +97,11 @@ export abstract class BaseReuseList<T> extends Component {
 
   private place(slot: IReuseList<T>, entry: number): void {
     slot.bindData(this.getData(entry));
-    slot.getNode().y = -entry * this.itemH;
+    slot.getNode().y = this.rowY(entry);
+  }
+
+  /** Where the slot of an entry stands in the content (written so that entry 0 stands at +0). */
+  private rowY(entry: number): number {
+    return 0 - entry * this.itemH;
   }
 }
