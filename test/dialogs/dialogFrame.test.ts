@@ -5,6 +5,7 @@ import { HowToPlayDialog } from '../../assets/Scripts/UI/Dialog/HowToPlayDialog'
 import { RankDialog } from '../../assets/Scripts/UI/Dialog/RankDialog';
 import { RestartDialog } from '../../assets/Scripts/UI/Dialog/RestartDialog';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
+import { Node } from '../../engine/core/Node';
 import { TouchEventType } from '../../engine/core/touch';
 import { openDialog, openDialogs, startForDialogs } from './support/dialogs';
 
@@ -17,8 +18,10 @@ describe.each([
   it('scales its panel in at every opening and keeps touches from the board below', () => {
     const runner = startForDialogs();
     const touchedBoard: string[] = [];
-    runner.get('Canvas/Board').setContentSize(720, 1280);
-    runner.get('Canvas/Board').on(TouchEventType.START, () => touchedBoard.push('board'));
+    const probe = new Node('probe');
+    probe.setContentSize(720, 1280);
+    probe.on(TouchEventType.START, () => touchedBoard.push('board'));
+    runner.get('Canvas/Board').addChild(probe);
     runner.tapAt({ x: 20, y: 20 });
     expect(touchedBoard.splice(0)).toEqual(['board']);
     for (let opening = 0; opening < 2; opening++) {
