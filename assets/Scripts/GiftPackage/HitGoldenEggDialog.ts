@@ -7,6 +7,7 @@ import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { appContext } from '../AppContext';
 import { BaseUI } from '../UI/BaseUI';
+import { closeTopDialog } from '../UI/Dialog/closeTopDialog';
 import { HitGoldGetPower } from './HitGoldGetPower';
 
 const HIT_PROGRESS = 0.1;
@@ -70,7 +71,7 @@ export class HitGoldenEggDialog extends BaseUI {
   }
 
   close(): void {
-    appContext!.uiManager.closeDialog();
+    closeTopDialog();
   }
 
   private burst(): void {

@@ -11,6 +11,7 @@ import { TipManager } from '../../../GameCommon/Script/Tip/TipManager';
 import { appContext } from '../../AppContext';
 import type { TryGame } from '../../Common/TryGame';
 import { BaseUI } from '../BaseUI';
+import { closeTopDialog } from './closeTopDialog';
 import { settleTryGames } from './settleTryGames';
 import { TryGameState } from './TryGameState';
 
@@ -56,7 +57,7 @@ export class FreePowerDialog extends BaseUI {
   }
 
   close(): void {
-    appContext!.uiManager.closeDialog();
+    closeTopDialog();
   }
 
   private fillRows(): void {

@@ -11,6 +11,7 @@ import type { PlayerData } from '../../Data/PlayerData';
 import { NewPlayerManager } from '../../NewPlayerManager';
 import { BaseUI } from '../BaseUI';
 import { closeIfShowing } from './closeIfShowing';
+import { closeTopDialog } from './closeTopDialog';
 
 const VIDEO_EVENT = '视频获取体力';
 /** On the player's first day the first videos give one point each, this many of them. */
@@ -64,7 +65,7 @@ export class StrengthIsNullDialog extends BaseUI {
   }
 
   close(): void {
-    appContext!.uiManager.closeDialog();
+    closeTopDialog();
   }
 
   private videoOffer(): VideoOffer {
