@@ -55,7 +55,9 @@ const items = (panel: MoreGame, content: 'qualityGameContent' | 'moreGameContent
   panel[content]!.children.map((node) => node.getComponent(MoreGameItem)!);
 const richText = (node: Node, path: string) => node.getChildByName(path)!.getComponent(RichText)!.string;
 const rewardOf = (item: MoreGameItem) => richText(item.node, 'Reward');
-const trial = (appId: string, hasReward: boolean, tryGameTime: number, rewardNum = 5000) => ({ hasReward, tryGameTime, rewardNum, gameAppId: appId, gameName: appId });
+/** A stored trial of a game named by its id. */
+const trial = (appId: string, hasReward: boolean, tryGameTime: number, rewardNum = 5000): MoreGameInfo =>
+  Object.assign(new MoreGameInfo(appId, undefined, appId), { hasReward, tryGameTime, rewardNum });
 
 describe('the more-games panel', () => {
   beforeEach(() => startWithManager());
