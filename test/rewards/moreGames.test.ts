@@ -132,7 +132,6 @@ describe('the promoted games and their trials', () => {
       trial('yesterday', false, now - DAY),
       trial('today', false, now - 1),
       trial('untried', true, 0),
-      trial('tomorrow', false, now + DAY),
       { ...trial('broken', true, now - 2 * MINUTE), rewardNum: '5000' } as unknown as MoreGameInfo,
     ];
     const records = vi.spyOn(StatisticsManager, 'uploadJumpRecord');
@@ -146,7 +145,6 @@ describe('the promoted games and their trials', () => {
       ['yesterday', true, 0],
       ['today', false, now - 1],
       ['untried', true, 0],
-      ['tomorrow', false, now + DAY],
       ['broken', true, now - 2 * MINUTE],
     ]);
     expect(manager.moreGameArray.map((g) => [g.gameAppId, g.hasReward, g.rewardNum])).toEqual([

@@ -3,13 +3,9 @@ import { Component } from '../../../../engine/core/Component';
 import type { Vec2 } from '../../../../engine/core/math';
 import type { Node } from '../../../../engine/core/Node';
 import { gameCommon } from '../GameCommon/gameCommonHandle';
-import { GameCommonHttp } from '../GameCommon/GameCommonHttp';
-import { GameConfig } from '../GameCommon/GameConfig';
-import { urlValue } from '../GameCommon/requestAddress';
-import { isStoredRecord } from '../GameCommon/storedValue';
+import { consumeAssists } from '../GameCommon/SDK/foregroundQuery';
 import { UserData } from '../GameCommon/UserData';
 import { slideIn, slideOut } from '../MoreGame/panelSlide';
-import { ShareManager } from '../ShareCommon/ShareManager';
 import { StatisticsManager } from '../StatisticsManager/StatisticsManager';
 import { StatisticsType } from '../StatisticsManager/StatisticsType';
 import { TipManager } from '../Tip/TipManager';
@@ -37,7 +33,7 @@ export class Assist extends Component {
   }
 
   onEnable(): void {
-    this.requestReward();
+    consumeAssists(Assist.ActivityId, () => this.refresh());
     this.refresh();
     const { x, y } = this.originalPosition!;
     this.board!.setPosition(x - this.originalWidth, y);
@@ -75,22 +71,6 @@ export class Assist extends Component {
     });
   }
 
-  private requestReward(): void {
-    const query = `appId=${urlValue(GameConfig.wxAppId)}&activityId=${Assist.ActivityId}&targetId=${urlValue(UserData.data.playerId)}`;
-    GameCommonHttp.wxHttpGet(`${ShareManager.assistanceUrl}/reward?${query}`, (code, body) => {
-      const count = code === 0 ? assistsIn(body) : null;
-      if (count === null) return;
-      UserData.addAssistanceCount(Assist.ActivityId, count);
-      this.refresh();
-    });
-  }
-}
-
-/** The assists an answer hands over: a whole number from 0 up at `data.count`, else none. */
-function assistsIn(body: unknown): number | null {
-  const data = isStoredRecord(body) ? body.data : undefined;
-  const count = isStoredRecord(data) ? data.count : undefined;
-  return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0 ? count : null;
 }
 
 registerComponent('Assist', Assist);

@@ -8,15 +8,13 @@ import { GameCommonHttp } from '../GameCommon/GameCommonHttp';
 import { GameCommonPool } from '../GameCommon/GameCommonPool';
 import { GameCommonUtil } from '../GameCommon/GameCommonUtil';
 import { MoreGameInfo } from '../GameCommon/MoreGameInfo';
+import { settleTryGames } from '../GameCommon/SDK/settleTryGames';
 import { UserData } from '../GameCommon/UserData';
 import { StatisticsManager } from '../StatisticsManager/StatisticsManager';
 import { TipManager } from '../Tip/TipManager';
 import { MoreGame } from './MoreGame';
 import type { MoreGameAction } from './MoreGameItem';
 import { listedMoreGames, moreGameConfigAddress } from './moreGameConfig';
-
-/** A trial pays once the player has been away in the tried game this long. */
-const TRIAL_MS = 60000;
 
 /**
  * The more-games panel's manager: fetches the promoted games at start-up, settles the trials started
@@ -84,24 +82,12 @@ export class MoreGameManager extends Component {
 
   /** Pays the trials that lasted long enough, clears the others, and reopens rewards paid on an earlier day. */
   settleTryGames(): void {
+    const trials = UserData.data.tryMoreGameInfos.filter(isSettleable);
     const now = runtime().platform.clock.now();
-    for (const trial of UserData.data.tryMoreGameInfos) {
-      if (!isSettleable(trial) || trial.tryGameTime === 0) continue;
-      if (trial.hasReward === false) {
-        if (isBeforeToday(trial.tryGameTime)) {
-          trial.tryGameTime = 0;
-          trial.hasReward = true;
-        }
-        continue;
-      }
-      const played = now - trial.tryGameTime;
-      runtime().platform.console.log(`try game ${trial.gameAppId}: ${played} ms`);
-      if (played >= TRIAL_MS) payTrial(trial);
-      else {
-        trial.tryGameTime = 0;
-        TipManager.showTip('试玩1分钟才可获得奖励哦~');
-      }
+    for (const trial of trials) {
+      if (trial.hasReward && trial.tryGameTime !== 0) runtime().platform.console.log(`try game ${trial.gameAppId}: ${now - trial.tryGameTime} ms`);
     }
+    settleTryGames(trials, payTrial);
   }
 
   clickMoreGame(): void {
@@ -138,20 +124,14 @@ export class MoreGameManager extends Component {
 }
 
 function payTrial(trial: MoreGameInfo): void {
-  trial.hasReward = false;
   UserData.data.coin += trial.rewardNum;
   TipManager.showTip(`试玩成功，获得${GameCommonUtil.getShotNumberStr(trial.rewardNum)}金币`);
   StatisticsManager.uploadJumpRecord(trial.gameAppId, trial.gameName, 'rewardSuccess');
 }
 
-/** A stored trial read back from storage is only trusted with a time and an amount that are numbers. */
+/** A trial read back from storage is only settled with a reward state, a time and an amount of their kinds. */
 function isSettleable(trial: MoreGameInfo): boolean {
-  return Number.isFinite(trial.tryGameTime) && Number.isFinite(trial.rewardNum);
-}
-
-function isBeforeToday(time: number): boolean {
-  const today = runtime().platform.clock.today();
-  return time < new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  return typeof trial.hasReward === 'boolean' && Number.isFinite(trial.tryGameTime) && Number.isFinite(trial.rewardNum);
 }
 
 registerComponent('MoreGameManager', MoreGameManager);
