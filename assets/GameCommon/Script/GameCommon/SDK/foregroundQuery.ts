@@ -35,12 +35,17 @@ export function sendAssistance(query: Query): void {
   });
 }
 
-/** Adds the assists that friends gave this player in the activity; a count that is not a whole number is dropped. */
-export function consumeAssists(activityId: string): void {
+/**
+ * Adds the assists that friends gave this player in the activity, then calls `onAdded`; a count that
+ * is not a whole number is dropped.
+ */
+export function consumeAssists(activityId: string, onAdded?: () => void): void {
   const url = `${ShareManager.assistanceUrl}/reward?appId=${urlValue(GameConfig.wxAppId)}&activityId=${urlValue(activityId)}&targetId=${urlValue(UserData.data.playerId)}`;
   GameCommonHttp.wxHttpGet(url, (code, reply) => {
     const count = code === 0 && isStoredRecord(reply) ? numberOf(reply.data, 'count') : undefined;
-    if (count !== undefined && Number.isInteger(count) && count >= 0) UserData.addAssistanceCount(activityId, count);
+    if (count === undefined || !Number.isInteger(count) || count < 0) return;
+    UserData.addAssistanceCount(activityId, count);
+    onAdded?.();
   });
 }
 
