@@ -5,6 +5,7 @@ import { gameCommon } from '../../../GameCommon/Script/GameCommon/gameCommonHand
 import { GameCommonUtil } from '../../../GameCommon/Script/GameCommon/GameCommonUtil';
 import type { MoreGameInfo } from '../../../GameCommon/Script/GameCommon/MoreGameInfo';
 import type { ISDK } from '../../../GameCommon/Script/GameCommon/SDK/ISDK';
+import { settleTryGames } from '../../../GameCommon/Script/GameCommon/SDK/settleTryGames';
 import { UserData } from '../../../GameCommon/Script/GameCommon/UserData';
 import { StatisticsManager } from '../../../GameCommon/Script/StatisticsManager/StatisticsManager';
 import { TipManager } from '../../../GameCommon/Script/Tip/TipManager';
@@ -12,7 +13,6 @@ import { appContext } from '../../AppContext';
 import type { TryGame } from '../../Common/TryGame';
 import { BaseUI } from '../BaseUI';
 import { closeTopDialog } from './closeTopDialog';
-import { settleTryGames } from './settleTryGames';
 import { TryGameState } from './TryGameState';
 
 /**
