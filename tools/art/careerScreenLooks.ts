@@ -103,7 +103,7 @@ function sedanChair(): string {
     width,
     height,
     defs(linearGradient('body', [[0, '#e53935'], [1, '#a82a20']])) +
-      circle(110, 22, 14, GOLD, { stroke: '#b8741e', 'stroke-width': 3 }) +
+      circle(110, 40, 13, GOLD, { stroke: '#b8741e', 'stroke-width': 3 }) +
       path('M20 92 Q110 20 200 92 Z', LACQUER, { stroke: LACQUER_DARK, 'stroke-width': 4 }) +
       path('M8 98 Q110 70 212 98 L206 110 Q110 86 14 110 Z', GOLD) +
       roundRect(30, 108, 160, 160, 10, { fill: 'url(#body)', stroke: LACQUER_DARK, 'stroke-width': 4 }) +
