@@ -20,6 +20,8 @@ const HOME_BOARD = readFileSync(new URL('./HomeBoardStandIn.prefab.json', import
 /** Whole milliseconds a frame, so that wall-clock times stay whole. */
 const FRAME_SECONDS = 0.05;
 export const DAY_MS = 24 * 3600 * 1000;
+/** The wall clock when a run starts. */
+export const NOW = new Date(2024, 2, 1, 12, 0, 0).getTime();
 
 export type Record = Partial<{ [K in keyof PlayerData]: unknown }>;
 
@@ -43,10 +45,10 @@ export class CareerGame {
     WifeShow.instance = null;
     const stored = JSON.stringify({ otherData: { newPlayerForTutorialLogTime: 1, ...record } });
     const files = { 'ui/StartBoard.prefab.json': HOME_BOARD, ...options.files };
-    const { runner } = startGame({ stored, files, dt: FRAME_SECONDS });
+    const { runner } = startGame({ stored, files, dt: FRAME_SECONDS, platform: { now: NOW } });
     const game = new CareerGame(runner);
     const data = appContext!.gameDataManager;
-    runner.until(() => data.levelInited && data.dailyInited && game.topBoard() === 'StartBoard');
+    runner.until(() => data.levelInited && game.topBoard() === 'StartBoard');
     runner.step();
     return game;
   }
