@@ -98,16 +98,16 @@ describe('the marriage board', () => {
     }
   });
 
-  it('leads home with the caller\'s action, and the next wedding starts afresh, its earlier reveals dropped', () => {
-    const wedding = new Wedding({ wifeLevel: 2 });
+  it('leads home with the caller\'s action, also after a divorce, and the next wedding starts afresh, its earlier reveals dropped', () => {
+    const wedding = new Wedding({ wifeLevel: 2, deleteWifeIds: [1], deleteWifeTimes: 1 });
     const home = wedding.game.home.wifeShow!.node;
-    expect(wifeIds(home)).toEqual([0, 1, 2]);
+    expect(wifeIds(home)).toEqual([0, 2]);
     wedding.game.tap(wedding.chair(1));
     wedding.game.tap('Board/MarriageBoard/home');
     wedding.game.runner.until(() => wedding.game.topBoard() === 'StartBoard');
     wedding.game.runner.advance(1);
-    expect(wifeIds(home)).toEqual([0, 1, 2, 3]);
-    expect(home.children[3].scale).toBe(1);
+    expect(wifeIds(home)).toEqual([0, 2, 3]);
+    expect(home.children[2].scale).toBe(1);
 
     const again = vi.fn();
     wedding.game.player.wifeLevel += 1;
