@@ -5,20 +5,6 @@ const GOLD = '#e8b84a';
 const LACQUER = '#b8281e';
 const LACQUER_DARK = '#7a150e';
 
-/** The round red close button of the career dialogs. */
-function closeButton(): string {
-  const size = 72;
-  const c = size / 2;
-  return svg(
-    size,
-    size,
-    defs(linearGradient('face', [[0, '#ff8a7a'], [1, '#d9382b']])) +
-      circle(c, c + 2, c - 2, '#9c241b') +
-      circle(c, c, c - 4, 'url(#face)', { stroke: '#ffffff', 'stroke-width': 3 }) +
-      stroke('M25 25 L47 47 M47 25 L25 47', '#ffffff', 7),
-  );
-}
-
 interface RowLook {
   top: string;
   bottom: string;
@@ -130,7 +116,6 @@ function namePlate(): string {
 
 export function careerScreenLooks(): Record<string, string> {
   return {
-    'careerui/close': closeButton(),
     'careerui/row': row({ top: '#fffaf0', bottom: '#f6e3c2', edge: '#c99a5b' }),
     'careerui/row_current': row({ top: '#fff1b8', bottom: '#ffd36b', edge: '#c98214' }),
     'careerui/wife_row': row({ top: '#f3f0ec', bottom: '#dcd6cf', edge: '#a39a8f' }),

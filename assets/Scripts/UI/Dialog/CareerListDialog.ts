@@ -2,10 +2,10 @@ import type { Prefab } from '../../../../engine/assets/Asset';
 import type { ComponentClass } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
 import { GameCommonPool } from '../../../GameCommon/Script/GameCommon/GameCommonPool';
-import { appContext } from '../../AppContext';
 import type { BaseUpgradeData } from '../../Data/BaseUpgradeData';
 import { BaseUI } from '../BaseUI';
 import type { CareerStepInfo } from '../Prefab/CareerStepInfo';
+import { closeTopDialog } from './closeTopDialog';
 import { enterCurrentLevel } from './enterCurrentLevel';
 
 const ORIGIN = { x: 0, y: 0 };
@@ -52,6 +52,6 @@ export abstract class CareerListDialog<Row extends CareerStepInfo> extends BaseU
   }
 
   close(): void {
-    appContext!.uiManager.closeDialog();
+    closeTopDialog();
   }
 }

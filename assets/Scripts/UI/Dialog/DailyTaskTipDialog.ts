@@ -2,6 +2,7 @@ import { registerComponent } from '../../../../engine/assets/registry';
 import { appContext } from '../../AppContext';
 import { BaseUI } from '../BaseUI';
 import { UIPaths } from '../UIPaths';
+import { closeTopDialog } from './closeTopDialog';
 
 /** Announces the daily challenge's reward and leads to its board. */
 export class DailyTaskTipDialog extends BaseUI {
@@ -11,7 +12,7 @@ export class DailyTaskTipDialog extends BaseUI {
   }
 
   close(): void {
-    appContext!.uiManager.closeDialog();
+    closeTopDialog();
   }
 }
 

@@ -7,6 +7,7 @@ import { WifeShow } from '../../GameShow/WifeShow';
 import type { MarriageBoard, ReMarriageBride } from '../Board/MarriageBoard';
 import { BaseUI } from '../BaseUI';
 import { UIPaths } from '../UIPaths';
+import { closeTopDialog } from './closeTopDialog';
 import { WifeDialog } from './WifeDialog';
 
 /**
@@ -31,7 +32,7 @@ export class DeleteWifeTipDialog extends BaseUI {
   }
 
   close(): void {
-    appContext!.uiManager.closeDialog();
+    closeTopDialog();
   }
 
   /**

@@ -6,6 +6,7 @@ import { appContext } from '../../AppContext';
 import { Wife } from '../../GameShow/Wife';
 import { BaseUI } from '../BaseUI';
 import { RE_MARRIED_ROW, WifeInfo } from '../Prefab/WifeInfo';
+import { closeTopDialog } from './closeTopDialog';
 import { enterCurrentLevel } from './enterCurrentLevel';
 
 const ORIGIN = { x: 0, y: 0 };
@@ -88,7 +89,7 @@ export class WifeDialog extends BaseUI {
   }
 
   close(): void {
-    appContext!.uiManager.closeDialog();
+    closeTopDialog();
   }
 
   private newRow(): WifeInfo | null {
