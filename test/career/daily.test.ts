@@ -3,11 +3,11 @@ import { appContext } from '../../assets/Scripts/AppContext';
 import { GetPower } from '../../assets/Scripts/UI/Prefab/GetPower';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
 import { Sprite } from '../../engine/ui/Sprite';
-import { CareerGame, NOW, type Record } from './support/careerGame';
+import { CareerGame, NOW, type StoredRecord } from './support/careerGame';
 import { DailyPlay } from './support/dailyPlay';
 
 /** A player whose start board has just handed out daily puzzle `curDailyId` today. */
-function dailyRun(record: Record = {}): DailyPlay {
+function dailyRun(record: StoredRecord = {}): DailyPlay {
   const game = CareerGame.start({ curDailyId: 1, level: 30, powerLevel: 30, strengthUpdateTime: NOW, ...record });
   game.runner.until(() => appContext!.gameDataManager.dailyInited);
   return new DailyPlay(game);

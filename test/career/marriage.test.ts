@@ -6,7 +6,7 @@ import { WifeShow } from '../../assets/Scripts/GameShow/WifeShow';
 import { MarriageBoard } from '../../assets/Scripts/UI/Board/MarriageBoard';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
 import type { Node } from '../../engine/core/Node';
-import { CareerGame, wifeIds, type Record } from './support/careerGame';
+import { CareerGame, wifeIds, type StoredRecord } from './support/careerGame';
 
 /** Seconds for the chairs to come in, after which they take taps. */
 const ENTRANCE = 1;
@@ -15,7 +15,7 @@ class Wedding {
   readonly game: CareerGame;
 
   /** The start board's wife step for the next wife: she is the player's at once, and the wedding is asked for. */
-  constructor(record: Record = {}) {
+  constructor(record: StoredRecord = {}) {
     this.game = CareerGame.start({ level: 700, roleLevel: 5, wifeLevel: 2, ...record });
     const player = this.game.player;
     const joinHomeRow = () => WifeShow.instance!.show(appContext!.dataManager.getWifePre(player.wifeLevel), null, true);

@@ -125,7 +125,6 @@ describe('the wife list', () => {
 
   it('divorces a re-married wife like any other; she may then be offered again', () => {
     const list = new WifeList({ wifeLevel: 4, reMarriagedWifeIds: [1, 0, 2] });
-    list.game.tap(list.game.home.wifeShow!.node.children[5].getChildByName('body')!);
     expect(wifeIds(list.game.home.wifeShow!.node)).toEqual([0, 1, 2, 3, 4, 13, 12, 14]);
     list.divorce(RE_MARRIAGE_WIFE_NAMES[0]);
     expect([list.game.player.deleteWifeIds, list.game.player.reMarriagedWifeIds]).toEqual([[12], [1, 2]]);

@@ -23,7 +23,7 @@ export const DAY_MS = 24 * 3600 * 1000;
 /** The wall clock when a run starts. */
 export const NOW = new Date(2024, 2, 1, 12, 0, 0).getTime();
 
-export type Record = Partial<{ [K in keyof PlayerData]: unknown }>;
+export type StoredRecord = Partial<{ [K in keyof PlayerData]: unknown }>;
 
 export interface CareerOptions {
   /** Resource files served instead of the game's own. */
@@ -40,7 +40,7 @@ export class CareerGame {
     this.boardRequests = vi.spyOn(this.screens, 'showBoard');
   }
 
-  static start(record: Record = {}, options: CareerOptions = {}): CareerGame {
+  static start(record: StoredRecord = {}, options: CareerOptions = {}): CareerGame {
     WifeDialog.instance = null;
     WifeShow.instance = null;
     const stored = JSON.stringify({ otherData: { newPlayerForTutorialLogTime: 1, ...record } });

@@ -3,13 +3,13 @@ import { WifeDialog } from '../../../assets/Scripts/UI/Dialog/WifeDialog';
 import { WifeInfo } from '../../../assets/Scripts/UI/Prefab/WifeInfo';
 import { UIPaths } from '../../../assets/Scripts/UI/UIPaths';
 import type { Node } from '../../../engine/core/Node';
-import { CareerGame, type Record } from './careerGame';
+import { CareerGame, type StoredRecord } from './careerGame';
 
 /** The wife list of a run, opened over the start board and used through taps. */
 export class WifeList {
   readonly game: CareerGame;
 
-  constructor(record: Record = {}) {
+  constructor(record: StoredRecord = {}) {
     this.game = CareerGame.start({ level: 120, wifeLevel: 4, ...record });
     this.open();
   }
