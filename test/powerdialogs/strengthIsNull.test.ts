@@ -88,13 +88,14 @@ describe('the out-of-strength dialog', () => {
     expect([run.record().strength, run.topDialog(), run.dialogNode('FreePowerDialog').active, run.popups()]).toEqual([1, 'FreePowerDialog', true, []]);
   });
 
-  it('after a video bought from over another dialog closes once, and the dialog beneath stays', () => {
-    const run = startPowerRun({ player: { level: 2 } });
-    openDialog(run, UIPaths.FreePowerDialog);
-    runOutOfStrength(run);
+  it('opened from the rank list\'s start button closes once after the video, and the rank list shows again and stays', () => {
+    const run = startPowerRun({ player: { level: 2, powerLevel: 1, strength: 0 } });
+    openDialog(run, UIPaths.RoleDialog);
+    run.runner.tap(run.dialogNode('RoleDialog/content/start'));
+    untilShown(run, UIPaths.StrengthIsNullDialog);
     getPower(run);
-    run.runner.step();
-    expect([run.ui.dialogStack.map((entry) => entry.node.name), run.record().strength]).toEqual([['FreePowerDialog'], 1]);
+    run.runner.steps(3);
+    expect([run.ui.dialogStack.map((entry) => entry.node.name), run.dialogNode('RoleDialog').active, run.record().strength]).toEqual([['RoleDialog'], true, 1]);
   });
 
   it('closed by its button no longer listens, so later strength leaves the dialog beneath alone', () => {
