@@ -64,6 +64,8 @@ describe.each(LISTS)('the list $dialog', ({ dialog, url, row, steps, index, seco
     game.runner.steps(3);
     expect(game.dialogRequests.mock.calls.map(([asked]) => asked)).toEqual([url, UIPaths.StrengthIsNullDialog]);
     expect(game.boardRequests.mock.calls.map(([asked]) => asked)).not.toContain(UIPaths.GameBoard);
-    expect([game.topDialog(), game.topBoard(), game.player.powerLevel]).toEqual([dialog, 'StartBoard', 7]);
+    expect([game.topDialog(), game.topBoard(), game.player.powerLevel]).toEqual(['StrengthIsNullDialog', 'StartBoard', 7]);
+    game.tap('Dialog/StrengthIsNullDialog/Panel/Close');
+    expect(game.topDialog()).toBe(dialog);
   });
 });
