@@ -41,4 +41,5 @@ import './Scripts/Common/ShadowText';
 import './Scripts/Common/StayInScreen';
 import './Scripts/Common/Version';
 import './Scripts/UI/BaseUI';
+import './Scripts/UI/Board/StartBoard';
 import './Scripts/UI/UIManager';

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
+import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/WorldEventManager';
+import { TipManager } from '../../assets/GameCommon/Script/Tip/TipManager';
+import type { StartBoardRecord } from '../../assets/Scripts/UI/Board/StartBoardContext';
+import type { BaseUI } from '../../assets/Scripts/UI/BaseUI';
+import type { Node } from '../../engine/core/Node';
+import { Button } from '../../engine/ui/Button';
+import { Sprite } from '../../engine/ui/Sprite';
+import { BOARD, showStartBoard, type StartBoardFixture } from './support/startBoardFixture';
+
+let tips: MockInstance<typeof TipManager.showTip>;
+let f: StartBoardFixture;
+
+beforeEach(() => {
+  tips = vi.spyOn(TipManager, 'showTip');
+});
+afterEach(() => vi.restoreAllMocks());
+
+const at = (path: string) => f.runner.get(`${BOARD}/${path}`);
+const tap = (path: string) => f.runner.tap(`${BOARD}/${path}`);
+const shownSteps = () => ['UpgradeRole', 'UpgradeHouse', 'UpgradeWife'].filter((name) => at(name).active);
+const tipText = () => f.runner.textOf(`${BOARD}/Tip/Text`);
+const world = (node: Node) => {
+  const p = node.convertToWorldSpaceAR();
+  return [Math.round(p.x), Math.round(p.y)];
+};
+/** Hides the board and shows it again, as another board placed over it and taken off would. */
+const showAgain = () => {
+  f.board.node.active = false;
+  f.board.node.active = true;
+};
+
+describe('showing the start board', () => {
+  it('draws the career once, and takes divorced wives off the row at every show', () => {
+    f = showStartBoard({ level: 40, roleLevel: 2, houseLevel: 1, wifeLevel: 1 });
+    const { figures } = f;
+    expect([figures.role?.prefab, figures.role?.title, figures.house?.picture]).toEqual(['role2', 'rank2', 'house1']);
+    expect(figures.wives).toEqual([{ prefab: 'wife0', entrance: false }, { prefab: 'wife1', entrance: false }]);
+    showAgain();
+    expect([figures.wives.length, figures.checkDeletes]).toEqual([2, 1]);
+    expect(f.runner.textOf(`${BOARD}/Version`)).toBe('1.22.1');
+  });
+
+  it('tells once that divorce is open, from level 100', () => {
+    f = showStartBoard({ level: 100 });
+    showAgain();
+    expect(tips.mock.calls).toEqual([['现在可以休掉不满意的妻子啦']]);
+    expect(f.record.showDeleteWifeTip).toBe(true);
+  });
+
+  it('waits for the user data before it shows the career step and the tip', () => {
+    f = showStartBoard({ level: 2 }, false);
+    expect([shownSteps(), tipText()]).toEqual([[], '']);
+    UserData.init = true;
+    WorldEventManager.triggerEvent('GetUserDataFinish');
+    expect([shownSteps(), tipText()]).toEqual([['UpgradeRole'], '还差5关可建新房']);
+  });
+});
+
+describe('the open career step and the tip', () => {
+  it.each<[string, Partial<StartBoardRecord>, string[], string]>([
+    ['a new player', {}, [], '还差1关可升官'],
+    ['the first rank open', { level: 2 }, ['UpgradeRole'], '还差5关可建新房'],
+    ['a house and a wife open: the lower threshold first', { level: 30, roleLevel: 2, houseLevel: 1 }, ['UpgradeWife'], '还差4关可娶妻'],
+    ['the last step that can open', { level: 780, roleLevel: 15, houseLevel: 14, wifeLevel: 11 }, [], '还差1关可建新房'],
+    ['no step left before the last level', { level: 781, roleLevel: 15, houseLevel: 15, wifeLevel: 11 }, [], ''],
+    ['every level passed', { level: 800, roleLevel: 15, houseLevel: 15, wifeLevel: 11 }, [], ''],
+  ])('%s', (_, record, steps, tip) => {
+    f = showStartBoard(record);
+    expect([shownSteps(), tipText()]).toEqual([steps, tip]);
+  });
+});
+
+describe('career steps', () => {
+  it('raises the rank with its figure, title and effect, then offers the next open step', () => {
+    f = showStartBoard({ level: 20, houseLevel: 1 });
+    tap('UpgradeRole');
+    expect([f.record.roleLevel, f.figures.role?.prefab, f.figures.role?.title, shownSteps()]).toEqual([1, 'role1', 'rank1', ['UpgradeWife']]);
+    const effect = at('Effects').children[0];
+    expect([effect.name, effect.x, effect.y]).toEqual(['UpgradeHeroEffect', 0, 0]);
+    f.runner.advance(1);
+    expect(at('Effects').childrenCount).toBe(0);
+  });
+
+  it('builds the next house with its picture and an effect beside it', () => {
+    f = showStartBoard({ level: 7, roleLevel: 1 });
+    tap('UpgradeHouse');
+    const effect = at('House').children.find((n) => n.name === 'UpgradeHouseEffect')!;
+    expect([f.record.houseLevel, f.figures.house?.picture, effect.x, effect.y]).toEqual([1, 'house1', -24, -77]);
+  });
+
+  it('counts the wife at the press, and adds her figure with its entrance on the way back from the wedding', () => {
+    f = showStartBoard({ level: 13, roleLevel: 1, houseLevel: 1 });
+    tap('UpgradeWife');
+    expect([f.record.wifeLevel, shownSteps(), f.asked()]).toEqual([0, [], ['board ui/MarriageBoard']]);
+    let returnAction: (() => void) | null = null;
+    f.requests[0].callback!({ setCallback: (action: () => void) => (returnAction = action) } as unknown as BaseUI);
+    expect(f.figures.wives).toEqual([]);
+    returnAction!();
+    expect(f.figures.wives).toEqual([{ prefab: 'wife0', entrance: true }]);
+  });
+});
+
+describe('the start button', () => {
+  it('opens a level already paid at once, for nothing', () => {
+    f = showStartBoard({ level: 3, powerLevel: 3 });
+    tap('Start');
+    expect([f.asked(), f.strength.calls, at('Effects').childrenCount]).toEqual([['board ui/GameBoard'], 0, 0]);
+  });
+
+  it('pays for a new level while the icon flies, with the whole board locked, then opens the level', () => {
+    f = showStartBoard({ level: 2, powerLevel: 1 });
+    tap('Start');
+    const icon = at('Effects').children[0];
+    expect([f.record.strength, f.record.powerLevel, world(icon)]).toEqual([4, 2, world(at('FlyFrom'))]);
+    expect([at('Start').getComponent(Button)!.interactable, at('FlightBlocker').active]).toEqual([false, true]);
+    tap('Daily');
+    tap('Start');
+    f.runner.advance(0.45);
+    expect(f.asked()).toEqual([]);
+    f.runner.advance(0.05);
+    const landedAt = at('Effects').convertToWorldSpaceAR(icon.position);
+    expect([[Math.round(landedAt.x), Math.round(landedAt.y)], icon.parent, f.asked(), f.strength.calls]).toEqual([world(at('FlyTo')), null, ['board ui/GameBoard'], 1]);
+    expect([at('Start').getComponent(Button)!.interactable, at('FlightBlocker').active]).toEqual([true, false]);
+  });
+
+  it('does nothing more when the strength is refused', () => {
+    f = showStartBoard({ level: 2, powerLevel: 1, strength: 0 });
+    tap('Start');
+    f.runner.advance(1);
+    expect([f.asked(), at('Effects').childrenCount, at('Start').getComponent(Button)!.interactable]).toEqual([[], 0, true]);
+  });
+
+  it('lets a gift offer still due take the first press', () => {
+    f = showStartBoard({ level: 3, powerLevel: 3, buttonShowGiftPackageRecord: [0, 0, 1, 1, 1, 1, 1, 1] });
+    tap('Start');
+    tap('Start');
+    expect([f.asked(), f.record.buttonShowGiftPackageRecord.slice(0, 2)]).toEqual([['dialog ui/SuperGiftDialog', 'board ui/GameBoard'], [1, 0]]);
+  });
+});
+
+describe('the daily challenge button', () => {
+  const HOUR = 3_600_000;
+  it.each<[string, Partial<StartBoardRecord>, number, string, Partial<StartBoardRecord>]>([
+    ['the first press ever gives the first puzzle', {}, 0, 'dialog', { curDailyId: 1, hasTodayDailyReward: false }],
+    ['a second press the same day opens the intro again', { curDailyId: 1 }, -HOUR, 'dialog', { curDailyId: 1 }],
+    ["today's puzzle solved", { curDailyId: 1, hasTodayDailyReward: true }, -HOUR, '今日挑战已完成，明天再来挑战哦～', { curDailyId: 1 }],
+    ['a new day gives the next puzzle', { curDailyId: 3, hasTodayDailyReward: true }, -24 * HOUR, 'dialog', { curDailyId: 4, hasTodayDailyReward: false }],
+    ['the eleventh day ends the series', { curDailyId: 10 }, -24 * HOUR, '每日任务已经结束', { curDailyId: 11, isDailyTaskEnd: true }],
+    ['after the series', { curDailyId: 11, isDailyTaskEnd: true }, -24 * HOUR, '每日任务已经结束', { curDailyId: 11 }],
+  ])('%s', (_, record, lastPressAgo, answer, after) => {
+    const now = new Date(2024, 2, 1, 12, 0).getTime();
+    f = showStartBoard({ ...record, lastLoginTime: lastPressAgo ? now + lastPressAgo : 0 });
+    tap('Daily');
+    expect(answer === 'dialog' ? f.asked() : tips.mock.calls.at(-1)).toEqual([answer === 'dialog' ? 'dialog ui/DailyTaskTipDialog' : answer]);
+    expect(f.record).toMatchObject(after);
+    if (after.curDailyId !== record.curDailyId) expect(f.record.lastLoginTime).toBe(f.runner.platform.clock.now());
+  });
+});
+
+describe('the other buttons', () => {
+  it('open the ranking, the try-a-game dialog and the career list dialogs', () => {
+    f = showStartBoard();
+    tap('Rank');
+    tap('TryGame');
+    f.figures.role!.onTap();
+    f.figures.house!.onTap();
+    expect(f.asked()).toEqual(['dialog ui/RankDialog', 'dialog ui/FreePowerDialog', 'dialog ui/RoleDialog', 'dialog ui/HouseDialog']);
+  });
+
+  it('switch the sound off and on, the click sound following the switch', () => {
+    f = showStartBoard();
+    const sprite = at('Sound').getComponent(Sprite)!;
+    tap('Sound');
+    expect([UserData.data.gameSound, sprite.spriteFrame?.path, f.runner.platform.audio.played]).toEqual([false, 'images/start/sound_off', []]);
+    tap('Sound');
+    expect([UserData.data.gameSound, sprite.spriteFrame?.path, f.runner.platform.audio.played]).toEqual([true, 'images/start/sound_on', ['common']]);
+  });
+});
