@@ -298,9 +298,11 @@ export class Node extends EventTarget {
     return apply(invert(this.getWorldMatrix()), worldPoint);
   }
 
-  /** Whether a world point falls inside this node's content rectangle. */
+  /** Whether a world point falls inside this node's content rectangle; a node shrunk to nothing covers nothing. */
   hitTest(worldPoint: Vec2): boolean {
-    const p = this.convertToNodeSpaceAR(worldPoint);
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const p = apply(invert(m), worldPoint);
     const left = -this._anchorX * this._width;
     const bottom = -this._anchorY * this._height;
     return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;

@@ -55,6 +55,16 @@ describe('touch dispatch', () => {
     expect(hits).toEqual(['back']);
   });
 
+  it('never hits a node shrunk to nothing', () => {
+    scene.addChild(square('back', 100, 100));
+    const shrunk = square('shrunk', 100, 100);
+    shrunk.scale = 0;
+    scene.addChild(shrunk);
+    runner.tapAt({ x: 100, y: 100 });
+    runner.tapAt({ x: 600, y: 600 });
+    expect(hits).toEqual(['back']);
+  });
+
   it('hit tests through the full transform of the parents', () => {
     const parent = new Node('parent');
     parent.setPosition(300, 300);

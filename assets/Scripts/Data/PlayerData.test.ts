@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { PlayerData } from './PlayerData';
+
+const FIELD_ORDER = [
+  'isAuthorize', 'playerHeadIconUrl', 'playerNick', 'level', 'houseLevel', 'roleLevel', 'wifeLevel',
+  'powerRecoverTimePoint', 'curPowerNum', 'powerLevel', 'strength', 'strengthUpdateTime', 'hasTutorial',
+  'getedMoreGameReward', 'getedMoreGameStartTime', 'curDailyId', 'lastLoginTime', 'hasTodayDailyReward',
+  'isDailyTaskEnd', 'tipLevel', 'gameBoardLoginTime', 'dailyBoardLoginTime', 'getStrengthLoginTime',
+  'firstLogin', 'deleteWifeIds', 'reMarriagedWifeIds', 'showDeleteWifeTip', 'deleteWifeTimes', 'levelData',
+  'newPlayerForShareOrAdGainPowerTime', 'newPlayerShareTimes', 'newPlayerForTutorialLogTime', 'freeTipCount',
+  'buttonShowGiftPackageRecord',
+];
+
+describe('PlayerData', () => {
+  it('starts with the defaults and writes its 34 fields in order', () => {
+    const record = PlayerData.initData();
+    expect(Object.keys(JSON.parse(JSON.stringify(record)))).toEqual(FIELD_ORDER);
+    expect(record).toMatchObject({
+      level: 1,
+      strength: 5,
+      wifeLevel: -1,
+      freeTipCount: 1,
+      playerNick: '游客',
+      firstLogin: true,
+      levelData: [-1, [], []],
+      getedMoreGameReward: [-1, -1, -1, -1, -1, -1],
+      buttonShowGiftPackageRecord: [1, 1, 1, 1, 1, 1, 1, 1],
+    });
+  });
+
+  it('builds a full record over the defaults from a partial stored object and drops unknown keys', () => {
+    const record = PlayerData.parseFromObject({ level: 57, freeTipCount: null, oldField: 3 });
+    expect(record.level).toBe(57);
+    expect(record.freeTipCount).toBe(1);
+    const text = JSON.stringify(record);
+    expect(text).not.toContain('oldField');
+    expect(Object.keys(JSON.parse(text))).toEqual(FIELD_ORDER);
+  });
+
+  it('gives the defaults for a stored value that is no record', () => {
+    for (const stored of [undefined, null, 5, 'text', [1, 2]]) {
+      expect(PlayerData.parseFromObject(stored)).toEqual(PlayerData.initData());
+    }
+  });
+
+  it.each([
+    ['level', '57'],
+    ['level', 2.5],
+    ['strength', true],
+    ['hasTodayDailyReward', 1],
+    ['playerNick', 7],
+    ['deleteWifeIds', 'none'],
+    ['deleteWifeIds', [1, 'two']],
+    ['getedMoreGameReward', [0, 1]],
+    ['buttonShowGiftPackageRecord', { 0: 1 }],
+    ['levelData', 'x'],
+    ['levelData', [3, '龙', [[4, 2]]]],
+    ['levelData', [3, ['龙'], []]],
+    ['levelData', [3, ['龙'], [4, 2]]],
+    ['levelData', ['3', [], []]],
+  ])('keeps the default of %s when the stored value is %j', (field, value) => {
+    const record = PlayerData.parseFromObject({ [field]: value, tipLevel: 9 });
+    expect((record as unknown as Record<string, unknown>)[field]).toEqual((PlayerData.initData() as unknown as Record<string, unknown>)[field]);
+    expect(record.tipLevel).toBe(9);
+  });
+
+  it('takes well-shaped lists, saved placements included', () => {
+    const record = PlayerData.parseFromObject({
+      deleteWifeIds: [3, 0],
+      getedMoreGameReward: [1, 0, -1, -1, -1, -1],
+      levelData: [12, ['龙', '马'], [[4, 2], [1]]],
+    });
+    expect(record.deleteWifeIds).toEqual([3, 0]);
+    expect(record.getedMoreGameReward).toEqual([1, 0, -1, -1, -1, -1]);
+    expect(record.levelData).toEqual([12, ['龙', '马'], [[4, 2], [1]]]);
+  });
+});

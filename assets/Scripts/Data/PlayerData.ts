@@ -1,0 +1,97 @@
+import { emptyPlacements, isSavedPlacements, type SavedPlacements } from './SavedPlacements';
+
+/**
+ * The player's progress, kept as `otherData` of the user record. The fields stand in the order of the
+ * stored text; times are ms since the epoch, 0 meaning not set.
+ */
+export class PlayerData {
+  /** The run's record has been built from the stored object. */
+  static init = false;
+
+  isAuthorize = false;
+  playerHeadIconUrl = '';
+  playerNick = '游客';
+  /** The level the player plays next. */
+  level = 1;
+  houseLevel = 0;
+  roleLevel = 0;
+  /** Index of the last wife taken; -1 none. */
+  wifeLevel = -1;
+  powerRecoverTimePoint = 0;
+  curPowerNum = 5;
+  /** The highest level whose strength price is paid. */
+  powerLevel = 1;
+  strength = 5;
+  /** Start of the running recovery period. */
+  strengthUpdateTime = 0;
+  hasTutorial = false;
+  /** Per row of promoted games: -1 not earned, 0 earned and not collected, 1 collected. */
+  getedMoreGameReward: number[] = [-1, -1, -1, -1, -1, -1];
+  getedMoreGameStartTime: number[] = [0, 0, 0, 0, 0, 0];
+  /** The current daily challenge, 1 to 10; 0 before the first. */
+  curDailyId = 0;
+  lastLoginTime = 0;
+  hasTodayDailyReward = false;
+  isDailyTaskEnd = false;
+  /** The highest level on which the wrong-character pointer was shown. */
+  tipLevel = 0;
+  gameBoardLoginTime = 0;
+  dailyBoardLoginTime = 0;
+  getStrengthLoginTime = 0;
+  firstLogin = true;
+  deleteWifeIds: number[] = [];
+  reMarriagedWifeIds: number[] = [];
+  showDeleteWifeTip = false;
+  deleteWifeTimes = 0;
+  levelData: SavedPlacements = emptyPlacements(-1);
+  newPlayerForShareOrAdGainPowerTime = 0;
+  newPlayerShareTimes = 0;
+  newPlayerForTutorialLogTime = 0;
+  freeTipCount = 1;
+  buttonShowGiftPackageRecord: number[] = [1, 1, 1, 1, 1, 1, 1, 1];
+
+  static initData(): PlayerData {
+    return new PlayerData();
+  }
+
+  /**
+   * A full record over the defaults: each field takes the stored value of its key when that value
+   * has the field's type and shape; a missing, null or ill-typed value keeps the default, and keys
+   * that are not fields are dropped.
+   */
+  static parseFromObject(stored: unknown): PlayerData {
+    const record = new PlayerData();
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return record;
+    const source = stored as Record<string, unknown>;
+    const target = record as unknown as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      const value = source[key];
+      if (value !== null && value !== undefined && fits(key, target[key], value)) target[key] = value;
+    }
+    return record;
+  }
+}
+
+type ShapeTest = (value: unknown) => boolean;
+
+const isIntegerList =
+  (length?: number): ShapeTest =>
+  (value) =>
+    Array.isArray(value) && (length === undefined || value.length === length) && value.every((n) => Number.isInteger(n));
+
+/** Lists are read by index or element, so their shape is part of their type. */
+const LIST_SHAPES: Record<string, ShapeTest> = {
+  getedMoreGameReward: isIntegerList(6),
+  getedMoreGameStartTime: isIntegerList(6),
+  deleteWifeIds: isIntegerList(),
+  reMarriagedWifeIds: isIntegerList(),
+  levelData: isSavedPlacements,
+  buttonShowGiftPackageRecord: isIntegerList(8),
+};
+
+function fits(key: string, defaultValue: unknown, value: unknown): boolean {
+  const listShape = LIST_SHAPES[key];
+  if (listShape) return listShape(value);
+  if (typeof defaultValue === 'number') return Number.isInteger(value);
+  return typeof value === typeof defaultValue;
+}
