@@ -9,6 +9,7 @@ import type { LocalMoreGameManager } from './Common/LocalMoreGameManager';
 import type { DataMediator } from './Data/DataMediator';
 import { PlayerData } from './Data/PlayerData';
 import type { GameDataManager } from './GameData/GameDataManager';
+import type { StrengthManager } from './GameLogic/StrengthManager';
 import { NewPlayerManager } from './NewPlayerManager';
 import type { UIManager } from './UI/UIManager';
 import { UIPaths } from './UI/UIPaths';
@@ -28,7 +29,7 @@ export class AppContext extends Component {
   gameDataManagerScript: GameDataManager | null = null;
   dataManagerScript: Component | null = null;
   dataMediatorScript: DataMediator | null = null;
-  strengthManagerScript: Component | null = null;
+  strengthManagerScript: StrengthManager | null = null;
   localMoreGameManagerScript: LocalMoreGameManager | null = null;
 
   get uiManager(): UIManager {
@@ -43,7 +44,7 @@ export class AppContext extends Component {
   get dataMediator(): DataMediator {
     return this.dataMediatorScript!;
   }
-  get strengthManager(): Component {
+  get strengthManager(): StrengthManager {
     return this.strengthManagerScript!;
   }
   get localMoreGameManager(): LocalMoreGameManager {

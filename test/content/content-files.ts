@@ -1,12 +1,9 @@
 import { readRecordFile } from '../../tools/content/json-file';
-import { dailyPath, levelsPath } from '../../tools/content/paths';
+import { dailyFile, levelsFile } from '../../tools/content/paths';
 import type { DailyData, LevelData } from '../../tools/content/records';
 
-export const levelFile = readRecordFile<LevelData>(levelsPath);
-export const dailyFile = readRecordFile<DailyData>(dailyPath);
-export const levels: LevelData[] = Object.values(levelFile);
-export const dailies: DailyData[] = Object.values(dailyFile);
+export const levelRecords = readRecordFile<LevelData>(levelsFile);
+export const dailyRecords = readRecordFile<DailyData>(dailyFile);
+export const levels: LevelData[] = Object.values(levelRecords);
+export const dailies: DailyData[] = Object.values(dailyRecords);
 
-export function levelsIn(from: number, to: number): LevelData[] {
-  return levels.slice(from - 1, to);
-}

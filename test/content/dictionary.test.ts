@@ -3,7 +3,7 @@ import { ensureDictionary, usedIdioms } from '../../tools/content/build-dictiona
 import { cleanExplanation } from '../../tools/content/dictionary/clean-text';
 import { pronounce } from '../../tools/content/dictionary/pronounce';
 import { readRecordFile } from '../../tools/content/json-file';
-import { dictionaryPath } from '../../tools/content/paths';
+import { dictionaryFile } from '../../tools/content/paths';
 import { idomKeys, type IdomInfo } from '../../tools/content/records';
 
 describe('dictionary file', () => {
@@ -11,7 +11,7 @@ describe('dictionary file', () => {
 
   beforeAll(() => {
     ensureDictionary();
-    dictionary = readRecordFile<IdomInfo>(dictionaryPath);
+    dictionary = readRecordFile<IdomInfo>(dictionaryFile);
   }, 60000);
 
   it('has an entry with reading and explanation for every idiom of the levels and daily puzzles', () => {

@@ -55,6 +55,7 @@ describe('levels 1 to 223', () => {
 
   it('reaches the range totals', () => {
     expect(sum(part.map((s) => s.idioms))).toBe(openingLevels.placements);
+    expect([sum(part.map((s) => s.rowIdioms)), sum(part.map((s) => s.idioms - s.rowIdioms))]).toEqual([...openingLevels.rowsColumns]);
     expect([sum(part.map((s) => s.cells)), sum(part.map((s) => s.blanks))]).toEqual([openingLevels.cells, openingLevels.blanks]);
     expect([0, 1, 2, 3].map((i) => sum(part.map((s) => s.perBlanks[i]!)))).toEqual([...openingLevels.perBlanks]);
     expect([sum(part.map((s) => s.crossings)), sum(part.map((s) => s.blankCrossings))]).toEqual([openingLevels.crossings.total, openingLevels.crossings.blank]);
@@ -139,6 +140,11 @@ describe.each(bands.map((band) => [`${band.from}-${band.to}`, band] as const))('
   it('reaches the band totals', () => {
     const given = sum(part.map((s) => s.cells - s.blanks));
     expect([given, sum(part.map((s) => s.givenCrossings))]).toEqual(band.givenCells);
+    expect([0, 1, 2, 3].map((place) => sum(part.map((s) => s.givenPlaces[place]!)))).toEqual(band.givenPlaces);
+    if (band.rowsColumns) {
+      const rows = sum(part.map((s) => s.rowIdioms));
+      expect([rows, sum(part.map((s) => s.idioms)) - rows]).toEqual(band.rowsColumns);
+    }
     if (band.repeatSpread) expect([1, 2, 3, 4].map((most) => part.filter((s) => s.most === most).length)).toEqual(band.repeatSpread);
     if (band.idiomCounts) {
       for (const [n, count] of Object.entries(band.idiomCounts)) expect(part.filter((s) => s.idioms === Number(n)).length).toBe(count);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { gridProblems } from '../../tools/content/check/grid-checks';
 import { dailyKeys, levelKeys } from '../../tools/content/records';
 import { openingLevels } from '../../tools/content/targets/opening';
-import { dailies, dailyFile, levelFile, levels } from './content-files';
+import { dailies, dailyRecords, levelRecords, levels } from './content-files';
 
 const keysFrom = (count: number) => Array.from({ length: count }, (_, i) => String(i + 1));
 
@@ -29,8 +29,8 @@ function runValue(runs: string, level: number): number {
 
 describe('level file', () => {
   it('has the keys 1 to 799 in order, each record with its fields in order and its id', () => {
-    expect(Object.keys(levelFile)).toEqual(keysFrom(799));
-    for (const [key, record] of Object.entries(levelFile)) {
+    expect(Object.keys(levelRecords)).toEqual(keysFrom(799));
+    for (const [key, record] of Object.entries(levelRecords)) {
       expect(Object.keys(record)).toEqual([...levelKeys]);
       expect(record.id).toBe(Number(key));
     }
@@ -63,7 +63,7 @@ describe('level file', () => {
   });
 
   it('makes level 1 the tutorial level', () => {
-    const one = levelFile['1']!;
+    const one = levelRecords['1']!;
     const { levelOne } = openingLevels;
     expect([one.idiom.length, one.word.length]).toEqual([3, 10]);
     const blanks = one.answer.map((cell) => [one.posx[cell], one.posy[cell]]);
@@ -77,8 +77,8 @@ describe('level file', () => {
 
 describe('daily file', () => {
   it('has the keys 1 to 10, each record with its fields in order and its id', () => {
-    expect(Object.keys(dailyFile)).toEqual(keysFrom(10));
-    for (const [key, record] of Object.entries(dailyFile)) {
+    expect(Object.keys(dailyRecords)).toEqual(keysFrom(10));
+    for (const [key, record] of Object.entries(dailyRecords)) {
       expect(Object.keys(record)).toEqual([...dailyKeys]);
       expect(record.id).toBe(Number(key));
     }

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { buildEntries } from './dictionary/entries';
 import { readRecordFile, writeRecordFile } from './json-file';
-import { cacheDir, dailyPath, dictionaryPath, levelsPath } from './paths';
+import { cacheDir, dailyFile, dictionaryFile, levelsFile } from './paths';
 import type { DailyData, LevelData } from './records';
 import { explanationPackage } from './sources/explanation-archive';
 
@@ -13,8 +13,8 @@ const stampPath = join(cacheDir, 'idoms.stamp');
 
 /** Every idiom of the level and daily files, in file order. */
 export function usedIdioms(): string[] {
-  const levels = Object.values(readRecordFile<LevelData>(levelsPath));
-  const daily = Object.values(readRecordFile<DailyData>(dailyPath));
+  const levels = Object.values(readRecordFile<LevelData>(levelsFile));
+  const daily = Object.values(readRecordFile<DailyData>(dailyFile));
   return [...new Set([...levels, ...daily].flatMap((record) => record.idiom))];
 }
 
@@ -23,7 +23,8 @@ function inputStamp(): string {
   const hash = createHash('sha256');
   const codeDir = new URL('./dictionary/', import.meta.url);
   const code = readdirSync(codeDir).sort().map((name) => new URL(name, codeDir));
-  for (const file of [levelsPath, dailyPath, ...code]) hash.update(readFileSync(file));
+  const writer = new URL('./json-file.ts', import.meta.url);
+  for (const file of [levelsFile.path, dailyFile.path, writer, ...code]) hash.update(readFileSync(file));
   hash.update(`${explanationPackage.name}@${explanationPackage.version}`);
   hash.update(`pinyin-pro@${(require('pinyin-pro/package.json') as { version: string }).version}`);
   return hash.digest('hex');
@@ -32,14 +33,14 @@ function inputStamp(): string {
 /** Builds "idoms.json" unless it is already built from the current inputs; true when built. */
 export function ensureDictionary(): boolean {
   const stamp = inputStamp();
-  if (existsSync(dictionaryPath) && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === stamp) {
+  if (existsSync(dictionaryFile.path) && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === stamp) {
     return false;
   }
   const idioms = usedIdioms();
   const entries = buildEntries(idioms);
   const missing = idioms.filter((idiom) => !entries.has(idiom));
   if (missing.length > 0) throw new Error(`no dictionary entry for: ${missing.join(' ')}`);
-  writeRecordFile(dictionaryPath, entries);
+  writeRecordFile(dictionaryFile, entries);
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(stampPath, stamp);
   return true;

@@ -1,31 +1,24 @@
 import { mkdirSync } from 'node:fs';
-import { countSolutions } from './puzzle/solutions';
-import { levelPuzzle } from './puzzle/open-puzzle';
 import type { Grid } from './generator/assemble';
 import { careerColumns } from './generator/career';
 import { makeDailyPuzzles } from './generator/daily';
-import { makeLevel } from './generator/level-maker';
+import { finishBand } from './generator/finish-band';
+import { type LevelPlan, makeLevel } from './generator/level-maker';
 import { levelOne } from './generator/level-one';
-import { IdiomOdds } from './generator/odds';
+import { commonness } from './generator/commonness';
+import { PlaceOdds } from './generator/place-odds';
 import { loadIdiomSources, type IdiomSources } from './generator/pool';
+import { planBands } from './generator/plan/plan-bands';
 import { planLevels } from './generator/plan/schedule';
 import { Random } from './generator/random';
+import { IdiomReuse } from './generator/reuse';
 import { ensureDictionary } from './build-dictionary';
 import { writeRecordFile } from './json-file';
-import { dailyPath, dataDir, levelsPath } from './paths';
+import { dailyFile, dataDir, levelsFile } from './paths';
 import type { LevelData } from './records';
-import { bands } from './targets/bands';
 
 /** Changing the seed gives other levels; the same seed and sources give the same files. */
 const seed = 20240601;
-
-/** Odds of a given character at each position of an idiom, so that given places match the band. */
-function placeWeights(level: number): number[] {
-  const band = bands.find((b) => level >= b.from && level <= b.to);
-  if (!band) return [1.3, 0.8, 0.8, 1.2];
-  const mean = band.givenPlaces.reduce((a, b) => a + b, 0) / 4;
-  return band.givenPlaces.map((count) => count / mean);
-}
 
 function levelRecord(level: number, grid: Grid): LevelData {
   const career = careerColumns(level);
@@ -51,23 +44,46 @@ function poolIds(grid: Grid, sources: IdiomSources): number[] {
   });
 }
 
+/** Reused idioms a level may give up for fresh or old ones when it cannot take them all. */
+const mostRelaxed = 3;
+
+function makeGrid(random: Random, plan: LevelPlan, reuse: IdiomReuse, placeWeights: number[], sources: IdiomSources): Grid {
+  if (plan.level === 1) return levelOne;
+  const weights = reuse.favourLessUsed(commonness(sources.pool.idioms.length, plan.level));
+  for (let relax = 0; relax <= mostRelaxed; relax++) {
+    const kinds = reuse.quota(random, plan.level, relax);
+    const grid = makeLevel(random, plan, { weights, kinds, placeWeights }, sources);
+    if (grid) return grid;
+  }
+  throw new Error(`no level ${plan.level}`);
+}
+
+function makeGrids(plans: readonly LevelPlan[], sources: IdiomSources): Grid[] {
+  const random = new Random(seed + 1);
+  const reuse = new IdiomReuse(sources.pool.idioms.length);
+  return planBands.flatMap((band) => {
+    const placeOdds = new PlaceOdds(band.givenPlaces);
+    const bandPlans = plans.slice(band.from - 1, band.to);
+    reuse.startBand(band.reuse, band.from, bandPlans.map((plan) => plan.blankCounts.length));
+    return bandPlans.map((plan) => {
+      const grid = makeGrid(random.fork(), plan, reuse, placeOdds.weights(), sources);
+      reuse.record(poolIds(grid, sources));
+      placeOdds.record(grid);
+      if (plan.level % 100 === 0) console.log(`level ${plan.level}`);
+      return grid;
+    });
+  });
+}
+
 function makeLevels(sources: IdiomSources): Map<string, LevelData> {
   const plans = planLevels(new Random(seed));
-  const random = new Random(seed + 1);
-  const odds = new IdiomOdds(sources.pool.idioms.length);
-  const records = new Map<string, LevelData>();
-  for (const plan of plans) {
-    const levelRandom = random.fork();
-    const grid =
-      plan.level === 1
-        ? levelOne
-        : makeLevel(levelRandom, plan, { weights: odds.weights(plan.level), placeWeights: placeWeights(plan.level) }, sources);
-    if (!grid || countSolutions(levelPuzzle(grid), sources.all) !== 1) throw new Error(`no level ${plan.level}`);
-    odds.record(poolIds(grid, sources));
-    records.set(String(plan.level), levelRecord(plan.level, grid));
-    if (plan.level % 100 === 0) console.log(`level ${plan.level}`);
-  }
-  return records;
+  const grids = makeGrids(plans, sources);
+  const finishing = new Random(seed + 3);
+  const finished = planBands.flatMap((band) => {
+    const [from, to] = [band.from - 1, band.to];
+    return finishBand(finishing.fork(), band, grids.slice(from, to), plans.slice(from, to), sources);
+  });
+  return new Map(finished.map((grid, i) => [String(i + 1), levelRecord(i + 1, grid)]));
 }
 
 export function main(): void {
@@ -77,8 +93,8 @@ export function main(): void {
   const used = new Set([...levels.values()].flatMap((record) => poolIds(record, sources)));
   const daily = makeDailyPuzzles(new Random(seed + 2), used, sources);
   mkdirSync(dataDir, { recursive: true });
-  writeRecordFile(levelsPath, levels);
-  writeRecordFile(dailyPath, new Map(daily.map((record) => [String(record.id), record])));
+  writeRecordFile(levelsFile, levels);
+  writeRecordFile(dailyFile, new Map(daily.map((record) => [String(record.id), record])));
   ensureDictionary();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(`levels.json, daily.json and idoms.json written in ${seconds} s`);

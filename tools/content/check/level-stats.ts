@@ -17,6 +17,7 @@ export interface LevelStats {
   most: number;
   columns: [number, number];
   rows: [number, number];
+  rowIdioms: number;
   /** Given characters standing first, second, third and fourth in their idioms. */
   givenPlaces: [number, number, number, number];
   givenCrossings: number;
@@ -50,6 +51,7 @@ export function levelStats(record: LevelData): LevelStats {
     most: repeats[0] ?? 1,
     columns: [Math.min(...record.posx), Math.max(...record.posx)],
     rows: [Math.min(...record.posy), Math.max(...record.posy)],
+    rowIdioms: runs.filter((run) => run.direction === 'row').length,
     givenPlaces,
     givenCrossings: crossingCells.filter((cell) => !blanks.has(cell)).length,
   };

@@ -1,23 +1,28 @@
 import type { IdiomIndex } from '../puzzle/idiom-index';
 import { cellKey, slotCells } from '../puzzle/slot';
 import type { Random } from './random';
+import { type KindQuota, SECOND } from './reuse';
 import type { Shape } from './shape';
 
 /** What a fill may use: the idiom pool with this level's odds, and the limits on characters. */
 export interface FillRules {
   pool: IdiomIndex;
   /** Odds of each pool idiom; 0 keeps an idiom out. */
-  weights: readonly number[];
+  weights: ArrayLike<number>;
   /** Most blanks of a level that may hold the same character. */
   maxTileRepeat: number;
   /** Most cells of a level that may hold the same character, blank or given. */
   maxCharRepeat: number;
   /** A character to gather on `focusCount` blanks, for levels that repeat one tile that often. */
   focus?: { char: string; count: number };
+  /** How many idioms of each kind the fill must take. */
+  kinds?: KindQuota;
 }
 
 const branching = 6;
 const nodeBudget = 3000;
+/** How much sooner an idiom of a scarce kind (placed before in the band, or shared) is tried. */
+const scarceFirst = 50;
 
 class Filler {
   private readonly cells: number[][];
@@ -26,6 +31,8 @@ class Filler {
   private readonly charCounts = new Map<string, number>();
   private readonly chosen: number[] = [];
   private readonly used = new Set<number>();
+  private readonly kindsLeft: number[];
+  private sharedLeft: number;
   private nodes = 0;
 
   constructor(
@@ -35,6 +42,8 @@ class Filler {
     private readonly rules: FillRules,
   ) {
     this.cells = shape.slots.map((slot) => slotCells(slot).map(([x, y]) => cellKey(x, y)));
+    this.kindsLeft = [...(rules.kinds?.quota ?? [])];
+    this.sharedLeft = rules.kinds?.sharedCount ?? 0;
   }
 
   run(): number[] | null {
@@ -48,8 +57,15 @@ class Filler {
     return this.rules.pool.at(link.childPosition, char);
   }
 
+  private fitsKind(id: number): boolean {
+    const kinds = this.rules.kinds;
+    if (!kinds) return true;
+    const kind = kinds.kindOf[id]!;
+    return kind >= 0 && this.kindsLeft[kind]! > 0 && (this.sharedLeft > 0 || !kinds.previous.has(id));
+  }
+
   private fits(slot: number, id: number): boolean {
-    if (this.used.has(id) || !(this.rules.weights[id]! > 0)) return false;
+    if (this.used.has(id) || !(this.rules.weights[id]! > 0) || !this.fitsKind(id)) return false;
     const tiles = new Map<string, number>();
     const all = new Map<string, number>();
     const chars = this.rules.pool.characters[id]!;
@@ -80,7 +96,22 @@ class Filler {
       const hits = chars.filter((char, p) => char === focus.char && !this.given.has(this.cells[slot]![p]!)).length;
       weight *= 1 + 200 * hits;
     }
-    return weight;
+    return weight * this.kindPreference(id);
+  }
+
+  /** Kinds with more picks left come first; idioms placed before in the band and shared ones sooner. */
+  private kindPreference(id: number): number {
+    const kinds = this.rules.kinds;
+    if (!kinds) return 1;
+    const kind = kinds.kindOf[id]!;
+    return this.kindsLeft[kind]! * (kind >= SECOND ? scarceFirst : 1) * (kinds.previous.has(id) ? scarceFirst : 1);
+  }
+
+  private take(id: number, sign: 1 | -1): void {
+    const kinds = this.rules.kinds;
+    if (!kinds) return;
+    this.kindsLeft[kinds.kindOf[id]!]! -= sign;
+    if (kinds.previous.has(id)) this.sharedLeft -= sign;
   }
 
   private sample(slot: number): number[] {
@@ -116,15 +147,17 @@ class Filler {
   }
 
   private place(slot: number): boolean {
-    if (slot === this.shape.slots.length) return true;
+    if (slot === this.shape.slots.length) return this.sharedLeft === 0;
     if (++this.nodes > nodeBudget) return false;
     for (const id of this.sample(slot)) {
       this.apply(slot, id, 1);
+      this.take(id, 1);
       this.used.add(id);
       this.chosen.push(id);
       if (this.place(slot + 1)) return true;
       this.chosen.pop();
       this.used.delete(id);
+      this.take(id, -1);
       this.apply(slot, id, -1);
     }
     return false;

@@ -6,6 +6,7 @@ import { fillShape, type FillRules } from './fill';
 import { type Box, generateShape } from './geometry';
 import type { IdiomSources } from './pool';
 import type { Random } from './random';
+import type { KindQuota } from './reuse';
 import { type TileTarget, matchesTiles } from './tiles';
 
 /** What one level must be: its size, its blanks and where it lies. */
@@ -20,7 +21,9 @@ export interface LevelPlan {
 
 export interface LevelOdds {
   /** Odds of each pool idiom in this level. */
-  weights: readonly number[];
+  weights: ArrayLike<number>;
+  /** How many idioms of each kind of reuse the level takes. */
+  kinds: KindQuota;
   /** Odds of a given character at each position of an idiom. */
   placeWeights: readonly number[];
 }
@@ -35,6 +38,7 @@ export function makeLevel(random: Random, plan: LevelPlan, odds: LevelOdds, sour
     weights: odds.weights,
     maxTileRepeat: plan.tiles.most,
     maxCharRepeat: Infinity,
+    kinds: odds.kinds,
   };
   for (let attempt = 0; attempt < shapeAttempts; attempt++) {
     const shape = generateShape(random, plan.blankCounts.length, plan.box);

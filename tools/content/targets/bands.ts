@@ -45,12 +45,25 @@ export interface ShareExtreme {
   levels: number[];
 }
 
+/** How a band reuses idioms. */
+export interface Reuse {
+  distinct: number;
+  /** Distinct idioms that no earlier level holds. */
+  fresh: number;
+  /** Idioms placed once, twice and three times in the band. */
+  placed: [number, number, number];
+  /** Levels that share one idiom with the level before; no other level of the band shares any. */
+  sharing: number[];
+}
+
 export interface Band {
   from: number;
   to: number;
   named: NamedLevel[];
   exclusive: Exclusive[];
   shareExtremes: ShareExtreme[];
+  /** Row and column placements of the band's idioms. */
+  rowsColumns?: [number, number];
   /** Given characters standing first, second, third and fourth in their idioms. */
   givenPlaces: [number, number, number, number];
   /** Given cells, and how many of them are crossings. */
@@ -74,6 +87,7 @@ export interface Band {
   givenPerLevel?: [number, number];
   /** Every level has at least one blank and one given crossing. */
   mixedCrossings?: boolean;
+  reuse: Reuse;
 }
 
 const full: Extent = { columns: [0, 8], rows: [0, 8] };
@@ -93,6 +107,7 @@ export const bands: readonly Band[] = [
   {
     from: 224,
     to: 293,
+    reuse: { distinct: 747, fresh: 469, placed: [686, 60, 1], sharing: [273, 278] },
     named: [
       { level: 224, idioms: 12, blanks: 27 },
       { level: 293, idioms: 12, blanks: 26 },
@@ -122,6 +137,7 @@ export const bands: readonly Band[] = [
       { property: 'fourBlanks', value: 1, levels: [238, 260] },
     ],
     shareExtremes: [],
+    rowsColumns: [402, 407],
     givenPlaces: [261, 159, 192, 271],
     givenCells: [634, 249],
     fullLevels: 63,
@@ -131,6 +147,7 @@ export const bands: readonly Band[] = [
   {
     from: 294,
     to: 363,
+    reuse: { distinct: 745, fresh: 401, placed: [688, 52, 5], sharing: [] },
     named: [
       { level: 321, idioms: 9, blanks: 21 },
       { level: 322, idioms: 9, blanks: 23 },
@@ -158,6 +175,7 @@ export const bands: readonly Band[] = [
       { property: 'fourBlanks', value: 1, levels: [315, 337, 340, 341] },
     ],
     shareExtremes: [{ kind: 'lowest', blanks: 21, cells: 37, levels: [303] }],
+    rowsColumns: [411, 396],
     givenPlaces: [270, 189, 176, 245],
     givenCells: [593, 287],
     fullLevels: 60,
@@ -167,6 +185,7 @@ export const bands: readonly Band[] = [
   {
     from: 364,
     to: 436,
+    reuse: { distinct: 739, fresh: 406, placed: [687, 49, 3], sharing: [383] },
     named: [
       { level: 364, idioms: 11, blanks: 26 },
       { level: 436, idioms: 11, blanks: 27 },
@@ -203,6 +222,7 @@ export const bands: readonly Band[] = [
       { kind: 'highest', blanks: 26, cells: 31, levels: [376] },
       { kind: 'lowest', blanks: 30, cells: 43, levels: [404, 405] },
     ],
+    rowsColumns: [411, 383],
     givenPlaces: [209, 165, 159, 290],
     givenCells: [576, 247],
     fullLevels: 60,
@@ -212,6 +232,7 @@ export const bands: readonly Band[] = [
   {
     from: 437,
     to: 513,
+    reuse: { distinct: 704, fresh: 327, placed: [633, 65, 6], sharing: [479, 481] },
     named: [
       { level: 441, idioms: 13, blanks: 32, allThree: true },
       { level: 450, idioms: 13, blanks: 30 },
@@ -231,6 +252,7 @@ export const bands: readonly Band[] = [
       { property: 'most', value: 4, levels: [470] },
     ],
     shareExtremes: [],
+    rowsColumns: [401, 380],
     givenPlaces: [195, 166, 192, 230],
     givenCells: [542, 241],
     fullLevels: 49,
@@ -255,6 +277,7 @@ export const bands: readonly Band[] = [
   {
     from: 514,
     to: 595,
+    reuse: { distinct: 692, fresh: 240, placed: [627, 61, 4], sharing: [514, 548] },
     named: [
       { level: 520, idioms: 6, blanks: 13 },
       ...[527, 529, 541, 550, 560, 566, 575, 584, 591].map((level) => ({ level, idioms: 6 })),
@@ -287,6 +310,7 @@ export const bands: readonly Band[] = [
   {
     from: 596,
     to: 672,
+    reuse: { distinct: 721, fresh: 239, placed: [659, 54, 8], sharing: [637, 641, 654] },
     named: [
       { level: 599, idioms: 6, blanks: 16 },
       { level: 607, idioms: 7, blanks: 14 },
@@ -306,6 +330,7 @@ export const bands: readonly Band[] = [
       { property: 'oneBlank', value: 1, levels: [641] },
     ],
     shareExtremes: [{ kind: 'lowest', blanks: 14, cells: 22, levels: [607] }],
+    rowsColumns: [396, 395],
     givenPlaces: [212, 176, 171, 257],
     givenCells: [531, 285],
     fullLevels: 52,
@@ -324,6 +349,7 @@ export const bands: readonly Band[] = [
   {
     from: 673,
     to: 747,
+    reuse: { distinct: 724, fresh: 230, placed: [667, 52, 5], sharing: [692] },
     named: [
       { level: 674, idioms: 7, blanks: 16 },
       { level: 740, idioms: 7, blanks: 16 },
@@ -349,6 +375,7 @@ export const bands: readonly Band[] = [
       { kind: 'lowest', blanks: 17, cells: 25, levels: [722, 738] },
       { kind: 'highest', blanks: 26, cells: 31, levels: [713] },
     ],
+    rowsColumns: [393, 393],
     givenPlaces: [237, 158, 156, 235],
     givenCells: [538, 248],
     givenPerLevel: [4, 12],
@@ -371,6 +398,7 @@ export const bands: readonly Band[] = [
   {
     from: 748,
     to: 799,
+    reuse: { distinct: 503, fresh: 153, placed: [477, 22, 4], sharing: [748, 790] },
     named: [
       ...[750, 759, 765, 780].map((level) => ({ level, idioms: 7, blanks: 17 })),
       ...[774, 796].map((level) => ({ level, idioms: 7, blanks: 18 })),
@@ -389,6 +417,7 @@ export const bands: readonly Band[] = [
       { property: 'most', value: 4, levels: [748] },
     ],
     shareExtremes: [],
+    rowsColumns: [273, 260],
     givenPlaces: [155, 104, 112, 164],
     givenCells: [360, 175],
     fullLevels: 38,

@@ -17,6 +17,9 @@ export const openingLevels = {
   /** The first level with 14 idioms and the first with 32 blanks. */
   firstLargest: { level: 135, idioms: 14, blanks: 32 },
   placements: 2424,
+  /** Distinct idioms, those placed in more than one level, and the most levels one idiom is placed in. */
+  reuse: { distinct: 1931, reused: 408, mostLevels: 6 },
+  rowsColumns: [1231, 1193] as const,
   cells: 7495,
   blanks: 4949,
   perBlanks: [33, 739, 1626, 26] as const,

@@ -1,5 +1,6 @@
-import { bands, type Exclusive, type NamedLevel, type ShareExtreme } from '../../targets/bands';
+import { bands, type Exclusive, type NamedLevel, type Reuse, type ShareExtreme } from '../../targets/bands';
 import { openingLevels } from '../../targets/opening';
+import type { ReuseTargets } from '../reuse';
 import { rowTargets, type RowTarget } from './row-targets';
 
 /** What the planner must respect in one band of levels. */
@@ -15,6 +16,11 @@ export interface PlanBand {
   repeatSpread?: Record<number, number>;
   mixedCrossings: boolean;
   givenPerLevel?: [number, number];
+  /** Idioms along rows and along columns. */
+  rowsColumns?: readonly [number, number];
+  /** Given characters standing first, second, third and fourth in their idioms. */
+  givenPlaces?: readonly [number, number, number, number];
+  reuse: ReuseTargets;
   /** A value the band's text rules out for a level. */
   forbids(level: number, property: 'idioms' | 'blanks' | 'fourBlanks', value: number): boolean;
 }
@@ -27,6 +33,16 @@ function merge(named: NamedLevel[]): Map<number, NamedLevel> {
   const result = new Map<number, NamedLevel>();
   for (const fact of named) result.set(fact.level, { ...result.get(fact.level), ...fact });
   return result;
+}
+
+/** Levels 1 to 223 hold only idioms new to the file; beyond the reused count, any use is a further one. */
+function openingReuse(): ReuseTargets {
+  const { distinct, reused, mostLevels } = openingLevels.reuse;
+  return { kinds: [distinct, 0, reused, openingLevels.placements - distinct - reused], mostPerIdiom: mostLevels, sharing: [] };
+}
+
+function bandReuse({ distinct, fresh, placed: [, twice, thrice], sharing }: Reuse): ReuseTargets {
+  return { kinds: [fresh, distinct - fresh, twice + thrice, thrice], mostPerIdiom: 3, sharing };
 }
 
 function openingBand(): PlanBand {
@@ -46,6 +62,8 @@ function openingBand(): PlanBand {
     idiomCounts: openingLevels.idiomCounts,
     repeatSpread: { 1: 223 - repeating, ...spread },
     mixedCrossings: false,
+    rowsColumns: openingLevels.rowsColumns,
+    reuse: openingReuse(),
     forbids: (level, property, value) =>
       (level < firstLargest.level && ((property === 'idioms' && value === 14) || (property === 'blanks' && value === 32))) ||
       (level < openingLevels.fourBlankLevels.first && property === 'fourBlanks' && value > 0),
@@ -68,6 +86,9 @@ export const planBands: readonly PlanBand[] = [
         : {}),
       mixedCrossings: band.mixedCrossings ?? false,
       ...(band.givenPerLevel ? { givenPerLevel: band.givenPerLevel } : {}),
+      ...(band.rowsColumns ? { rowsColumns: band.rowsColumns } : {}),
+      givenPlaces: band.givenPlaces,
+      reuse: bandReuse(band.reuse),
       forbids: () => false,
     }),
   ),
