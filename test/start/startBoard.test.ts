@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/WorldEventManager';
 import { TipManager } from '../../assets/GameCommon/Script/Tip/TipManager';
-import type { StartBoardRecord } from '../../assets/Scripts/UI/Board/StartBoardContext';
+import type { PlayerData } from '../../assets/Scripts/Data/PlayerData';
 import type { BaseUI } from '../../assets/Scripts/UI/BaseUI';
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { Sprite } from '../../engine/ui/Sprite';
-import { BOARD, showStartBoard, type StartBoardFixture } from './support/startBoardFixture';
+import { BOARD, NOW, showStartBoard, type StartBoardFixture } from './support/startBoardFixture';
 
 let tips: MockInstance<typeof TipManager.showTip>;
 let f: StartBoardFixture;
@@ -49,17 +49,21 @@ describe('showing the start board', () => {
     expect(f.record.showDeleteWifeTip).toBe(true);
   });
 
-  it('waits for the user data before it shows the career step and the tip', () => {
-    f = showStartBoard({ level: 2 }, false);
-    expect([shownSteps(), tipText()]).toEqual([[], '']);
+  it('shows a board enabled before the user data is loaded only once it is', () => {
+    f = showStartBoard({ level: 2 });
+    f.board.node.active = false;
+    UserData.init = false;
+    f.record.roleLevel = 1;
+    f.board.node.active = true;
+    expect(shownSteps()).toEqual(['UpgradeRole']);
     UserData.init = true;
     WorldEventManager.triggerEvent('GetUserDataFinish');
-    expect([shownSteps(), tipText()]).toEqual([['UpgradeRole'], '还差5关可建新房']);
+    expect([shownSteps(), tipText()]).toEqual([[], '还差5关可建新房']);
   });
 });
 
 describe('the open career step and the tip', () => {
-  it.each<[string, Partial<StartBoardRecord>, string[], string]>([
+  it.each<[string, Partial<Record<keyof PlayerData, unknown>>, string[], string]>([
     ['a new player', {}, [], '还差1关可升官'],
     ['the first rank open', { level: 2 }, ['UpgradeRole'], '还差5关可建新房'],
     ['a house and a wife open: the lower threshold first', { level: 30, roleLevel: 2, houseLevel: 1 }, ['UpgradeWife'], '还差4关可娶妻'],
@@ -106,7 +110,7 @@ describe('the start button', () => {
   it('opens a level already paid at once, for nothing', () => {
     f = showStartBoard({ level: 3, powerLevel: 3 });
     tap('Start');
-    expect([f.asked(), f.strength.calls, at('Effects').childrenCount]).toEqual([['board ui/GameBoard'], 0, 0]);
+    expect([f.asked(), f.record.strength, at('Effects').childrenCount]).toEqual([['board ui/GameBoard'], 5, 0]);
   });
 
   it('pays for a new level while the icon flies, with the whole board locked, then opens the level', () => {
@@ -121,15 +125,15 @@ describe('the start button', () => {
     expect(f.asked()).toEqual([]);
     f.runner.advance(0.05);
     const landedAt = at('Effects').convertToWorldSpaceAR(icon.position);
-    expect([[Math.round(landedAt.x), Math.round(landedAt.y)], icon.parent, f.asked(), f.strength.calls]).toEqual([world(at('FlyTo')), null, ['board ui/GameBoard'], 1]);
+    expect([[Math.round(landedAt.x), Math.round(landedAt.y)], icon.parent, f.asked(), f.record.strength]).toEqual([world(at('FlyTo')), null, ['board ui/GameBoard'], 4]);
     expect([at('Start').getComponent(Button)!.interactable, at('FlightBlocker').active]).toEqual([true, false]);
   });
 
-  it('does nothing more when the strength is refused', () => {
+  it('leaves it to the out-of-strength dialog when no strength is left', () => {
     f = showStartBoard({ level: 2, powerLevel: 1, strength: 0 });
     tap('Start');
     f.runner.advance(1);
-    expect([f.asked(), at('Effects').childrenCount, at('Start').getComponent(Button)!.interactable]).toEqual([[], 0, true]);
+    expect([f.asked(), at('Effects').childrenCount, at('Start').getComponent(Button)!.interactable]).toEqual([['dialog ui/StrengthIsNullDialog'], 0, true]);
   });
 
   it('lets a gift offer still due take the first press', () => {
@@ -142,7 +146,7 @@ describe('the start button', () => {
 
 describe('the daily challenge button', () => {
   const HOUR = 3_600_000;
-  it.each<[string, Partial<StartBoardRecord>, number, string, Partial<StartBoardRecord>]>([
+  it.each<[string, Partial<Record<keyof PlayerData, unknown>>, number, string, Partial<Record<keyof PlayerData, unknown>>]>([
     ['the first press ever gives the first puzzle', {}, 0, 'dialog', { curDailyId: 1, hasTodayDailyReward: false }],
     ['a second press the same day opens the intro again', { curDailyId: 1 }, -HOUR, 'dialog', { curDailyId: 1 }],
     ["today's puzzle solved", { curDailyId: 1, hasTodayDailyReward: true }, -HOUR, '今日挑战已完成，明天再来挑战哦～', { curDailyId: 1 }],
@@ -150,8 +154,7 @@ describe('the daily challenge button', () => {
     ['the eleventh day ends the series', { curDailyId: 10 }, -24 * HOUR, '每日任务已经结束', { curDailyId: 11, isDailyTaskEnd: true }],
     ['after the series', { curDailyId: 11, isDailyTaskEnd: true }, -24 * HOUR, '每日任务已经结束', { curDailyId: 11 }],
   ])('%s', (_, record, lastPressAgo, answer, after) => {
-    const now = new Date(2024, 2, 1, 12, 0).getTime();
-    f = showStartBoard({ ...record, lastLoginTime: lastPressAgo ? now + lastPressAgo : 0 });
+    f = showStartBoard({ ...record, lastLoginTime: lastPressAgo ? NOW + lastPressAgo : 0 });
     tap('Daily');
     expect(answer === 'dialog' ? f.asked() : tips.mock.calls.at(-1)).toEqual([answer === 'dialog' ? 'dialog ui/DailyTaskTipDialog' : answer]);
     expect(f.record).toMatchObject(after);

@@ -1,39 +1,18 @@
 import { vi } from 'vitest';
-import { UserData } from '../../../assets/GameCommon/Script/GameCommon/UserData';
+import { appContext } from '../../../assets/Scripts/AppContext';
 import { AdController } from '../../../assets/Scripts/Common/AdController';
+import type { PlayerData } from '../../../assets/Scripts/Data/PlayerData';
 import { StartBoard } from '../../../assets/Scripts/UI/Board/StartBoard';
-import { provideStartBoardContext, type StartBoardRecord } from '../../../assets/Scripts/UI/Board/StartBoardContext';
-import { UIManager, type ScreenCallback } from '../../../assets/Scripts/UI/UIManager';
-import { UIPaths } from '../../../assets/Scripts/UI/UIPaths';
+import { provideCareerTables } from '../../../assets/Scripts/UI/Board/StartBoardContext';
+import type { ScreenCallback, UIManager } from '../../../assets/Scripts/UI/UIManager';
+import type { UIPaths } from '../../../assets/Scripts/UI/UIPaths';
 import type { HeadlessRunner } from '../../../engine/testing';
-import { startMain } from '../../services/startMain';
+import { startGame } from '../../state/support/startGame';
 import { CareerTablesStandIn } from './careerTables';
 import { FiguresStandIn } from './figures';
 
 export const BOARD = 'Canvas/Board/StartBoard';
-
-export function newPlayerRecord(): StartBoardRecord {
-  return {
-    level: 1, powerLevel: 1, roleLevel: 0, houseLevel: 0, wifeLevel: -1, strength: 5, showDeleteWifeTip: false, curDailyId: 0,
-    lastLoginTime: 0, hasTodayDailyReward: false, isDailyTaskEnd: false, buttonShowGiftPackageRecord: [1, 1, 1, 1, 1, 1, 1, 1],
-  };
-}
-
-/** Pays as the strength rule does in normal play: one point for an unpaid level, refused with none. */
-export class StrengthStandIn {
-  calls = 0;
-  constructor(private readonly record: StartBoardRecord) {}
-  useStrength(): boolean {
-    this.calls++;
-    const r = this.record;
-    if (r.powerLevel >= r.level) return true;
-    const price = r.level - r.powerLevel;
-    if (r.strength < price) return false;
-    r.strength -= price;
-    r.powerLevel = r.level;
-    return true;
-  }
-}
+export const NOW = new Date(2024, 2, 1, 12, 0).getTime();
 
 export interface ScreenRequest {
   kind: 'board' | 'dialog';
@@ -44,9 +23,9 @@ export interface ScreenRequest {
 export interface StartBoardFixture {
   runner: HeadlessRunner;
   board: StartBoard;
-  record: StartBoardRecord;
+  /** The live progress record. */
+  record: PlayerData;
   figures: FiguresStandIn;
-  strength: StrengthStandIn;
   ui: UIManager;
   /** Screens asked for since the board was placed, with their callbacks; none is placed. */
   requests: ScreenRequest[];
@@ -54,23 +33,29 @@ export interface StartBoardFixture {
   asked(): string[];
 }
 
-/** "Main" with the start board placed on a record over a new player's, the user data loaded unless told. */
-export function showStartBoard(overrides: Partial<StartBoardRecord> = {}, userDataLoaded = true): StartBoardFixture {
+/**
+ * A later launch of the game on a stored progress record, run until the start board is placed as the
+ * first board and has drawn its figures. Screens asked for from then on are only noted.
+ */
+export function showStartBoard(stored: Partial<Record<keyof PlayerData, unknown>> = {}): StartBoardFixture {
   AdController.reset();
-  const runner = startMain();
-  UserData.init = userDataLoaded;
-  const record = { ...newPlayerRecord(), ...overrides };
-  const ui = runner.get('Canvas').getComponent(UIManager)!;
-  const strength = new StrengthStandIn(record);
+  StartBoard.instance = null;
+  provideCareerTables(() => new CareerTablesStandIn());
+  const otherData = { newPlayerForTutorialLogTime: NOW - 1, strengthUpdateTime: NOW, ...stored };
   const figures = new FiguresStandIn();
-  provideStartBoardContext(() => ({ uiManager: ui, playerData: record, dataManager: new CareerTablesStandIn(), strengthManager: strength }));
-  // The callback runs after the board's enable hook and before its start hook draws the figures.
-  ui.showBoard(UIPaths.StartBoard, (screen) => Object.assign(screen, { roleShow: figures.roleShow, houseShow: figures.houseShow, wifeShow: figures.wifeShow }));
-  runner.until(() => ui.boardStack.length === 1);
+  const drawFigures = StartBoard.prototype.start;
+  vi.spyOn(StartBoard.prototype, 'start').mockImplementation(function (this: StartBoard) {
+    Object.assign(this, { roleShow: figures.roleShow, houseShow: figures.houseShow, wifeShow: figures.wifeShow });
+    drawFigures.call(this);
+  });
+  const { runner } = startGame({ stored: JSON.stringify({ otherData }), platform: { now: NOW } });
+  runner.until(() => StartBoard.instance !== null);
   runner.step();
+  const board = StartBoard.instance!;
+  const ui = appContext!.uiManager;
   const requests: ScreenRequest[] = [];
   vi.spyOn(ui, 'showBoard').mockImplementation((url, callback = null) => void requests.push({ kind: 'board', url, callback }));
   vi.spyOn(ui, 'showDialog').mockImplementation((url, callback = null) => void requests.push({ kind: 'dialog', url, callback }));
   const asked = () => requests.map((r) => `${r.kind} ${r.url}`);
-  return { runner, board: ui.boardStack[0].ui as StartBoard, record, figures, strength, ui, requests, asked };
+  return { runner, board, record: appContext!.playerData!, figures, ui, requests, asked };
 }

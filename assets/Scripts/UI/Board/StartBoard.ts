@@ -10,30 +10,23 @@ import { UserData } from '../../../GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../../../GameCommon/Script/GameCommon/WorldEventManager';
 import { WorldEventType } from '../../../GameCommon/Script/GameCommon/WorldEventType';
 import { TipManager } from '../../../GameCommon/Script/Tip/TipManager';
+import { appContext } from '../../AppContext';
 import type { ButtonController } from '../../Common/ButtonController';
+import type { PlayerData } from '../../Data/PlayerData';
+import type { StrengthManager } from '../../GameLogic/StrengthManager';
+import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
 import { BaseUI } from '../BaseUI';
 import type { UIManager } from '../UIManager';
 import { UIPaths } from '../UIPaths';
 import { careerTargetTip } from './careerTargetTip';
 import { flyStrengthIcon } from './flyStrengthIcon';
-import {
-  startBoardContext,
-  UpgradeType,
-  type CareerTables,
-  type GiftDialogScreen,
-  type HouseHolder,
-  type MarriageBoardScreen,
-  type RoleHolder,
-  type StartBoardRecord,
-  type StrengthPayment,
-  type WifeRow,
-} from './StartBoardContext';
+import { careerTables, UpgradeType, type CareerTables, type HouseHolder, type MarriageBoardScreen, type RoleHolder, type WifeRow } from './StartBoardContext';
 
 interface BoardWorld {
-  record: StartBoardRecord;
+  record: PlayerData;
   tables: CareerTables;
   screens: UIManager;
-  strength: StrengthPayment;
+  strength: StrengthManager;
 }
 
 const DIVORCE_FROM_LEVEL = 100;
@@ -42,10 +35,6 @@ const HOUSE_EFFECT_AT = { x: -24, y: -77 };
 const DIVORCE_NOTICE = '现在可以休掉不满意的妻子啦';
 const DAILY_ENDED = '每日任务已经结束';
 const DAILY_DONE_TODAY = '今日挑战已完成，明天再来挑战哦～';
-
-/** Gift-gate slots of the start board's buttons. */
-const GATE_START = 0;
-const GATE_RANK = 1;
 
 /**
  * The home board: the player's career (official, house, wives), the one open career step, the levels
@@ -168,7 +157,7 @@ export class StartBoard extends BaseUI {
   // ---- start ----
 
   buttonStartGame(): void {
-    this.throughGiftGate(GATE_START, () => this.startGame());
+    giftGate(GiftGateSlot.StartGame, this, () => this.startGame());
   }
 
   startGame(): void {
@@ -232,7 +221,7 @@ export class StartBoard extends BaseUI {
   // ---- other buttons ----
 
   buttonRank(): void {
-    this.throughGiftGate(GATE_RANK, () => this.showRank());
+    giftGate(GiftGateSlot.Rank, this, () => this.showRank());
   }
 
   showRank(): void {
@@ -274,12 +263,13 @@ export class StartBoard extends BaseUI {
 
   // ---- helpers ----
 
-  /** The record and the services, once the record is ready. */
+  /** The record and the services, once the record is loaded. */
   private world(): BoardWorld | null {
-    const context = startBoardContext();
-    const record = context?.playerData;
-    if (!context || !record) return null;
-    return { record, tables: context.dataManager, screens: context.uiManager, strength: context.strengthManager };
+    const context = appContext;
+    const tables = careerTables();
+    const record = UserData.init ? context?.playerData : null;
+    if (!context || !tables || !record) return null;
+    return { record, tables, screens: context.uiManager, strength: context.strengthManager };
   }
 
   private showRole(world: BoardWorld): void {
@@ -301,16 +291,6 @@ export class StartBoard extends BaseUI {
 
   private playEffect(prefab: Prefab | null, at: { x: number; y: number }, parent: Node | null): void {
     if (parent) GameCommonPool.requestInstantWithArgs(prefab, at, 0, parent);
-  }
-
-  /** A gift offer still due in front of the button takes the press and carries the action on when it closes. */
-  private throughGiftGate(slot: number, action: () => void): void {
-    const world = this.world();
-    if (!world) return;
-    const slots = world.record.buttonShowGiftPackageRecord;
-    if (slots[slot] !== 0) return action();
-    slots[slot] = 1;
-    world.screens.showDialog(UIPaths.SuperGiftDialog, (dialog) => (dialog as unknown as GiftDialogScreen).bindCallback(this, action));
   }
 }
 

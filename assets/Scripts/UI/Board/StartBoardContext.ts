@@ -1,26 +1,6 @@
 import type { Prefab, SpriteFrame } from '../../../../engine/assets/Asset';
-import type { UIManager } from '../UIManager';
 
-/*
- * What the start board uses of the game state, the career tables, strength and the career figures,
- * described by the operations it calls. The global context provides them.
- */
-
-/** The fields of the progress record that the start board reads and writes. */
-export interface StartBoardRecord {
-  level: number;
-  powerLevel: number;
-  roleLevel: number;
-  houseLevel: number;
-  wifeLevel: number;
-  strength: number;
-  showDeleteWifeTip: boolean;
-  curDailyId: number;
-  lastLoginTime: number;
-  hasTodayDailyReward: boolean;
-  isDailyTaskEnd: boolean;
-  buttonShowGiftPackageRecord: number[];
-}
+/* What the start board uses of the career tables and the career figures, by the operations it calls. */
 
 /** The ladder of a career step. */
 export const UpgradeType = { Role: 0, House: 1, Wife: 2 } as const;
@@ -42,18 +22,6 @@ export interface CareerTables {
   getHouseSpriteFrame(index: number): SpriteFrame | null | undefined;
   getWifePre(index: number): Prefab | null | undefined;
   getAllHaveWifePres(wifeLevel: number): Prefab[];
-}
-
-export interface StrengthPayment {
-  /** Pays for entering `level`; false when refused. */
-  useStrength(): boolean;
-}
-
-export interface StartBoardContext {
-  readonly uiManager: UIManager;
-  readonly playerData: StartBoardRecord | null;
-  readonly dataManager: CareerTables;
-  readonly strengthManager: StrengthPayment;
 }
 
 export type TapAction = () => void;
@@ -81,17 +49,13 @@ export interface MarriageBoardScreen {
   setCallback(onReturn: () => void): void;
 }
 
-/** A gift dialog carries the gated button's action on when it closes. */
-export interface GiftDialogScreen {
-  bindCallback(caller: unknown, continuation: () => void): void;
-}
+let provider: () => CareerTables | null = () => null;
 
-let provider: () => StartBoardContext | null = () => null;
-
-export function startBoardContext(): StartBoardContext | null {
+/** The career tables of the running game. */
+export function careerTables(): CareerTables | null {
   return provider();
 }
 
-export function provideStartBoardContext(next: () => StartBoardContext | null): void {
+export function provideCareerTables(next: () => CareerTables | null): void {
   provider = next;
 }
