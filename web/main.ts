@@ -4,7 +4,8 @@ import { director, TouchDispatcher } from '../engine/core';
 import { createBrowserPlatform } from '../engine/platform/createBrowserPlatform';
 import { CanvasRenderer, PointerInput, startAnimationFrameLoop } from '../engine/render';
 import { setRuntime } from '../engine/runtime';
-import { buildDemoScene } from './demo/demoScene';
+import '../assets/components';
+import { registerGameScenes } from '../assets/Scripts/gameScenes';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const source = new BrowserResourceSource(new URL('res/', document.baseURI).href);
@@ -24,7 +25,8 @@ const stopWatchingSplash = director.onAfterFrame(() => {
   stopWatchingSplash();
 });
 
-director.runScene(buildDemoScene(resources));
+registerGameScenes();
+director.loadScene('LoadScene');
 startAnimationFrameLoop((dt) => director.tick(dt));
 
 if (new URLSearchParams(location.search).has('test')) {

@@ -6,6 +6,7 @@ import { UserData } from '../GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../GameCommon/Script/GameCommon/WorldEventManager';
 import { WorldEventType } from '../GameCommon/Script/GameCommon/WorldEventType';
 import type { LocalMoreGameManager } from './Common/LocalMoreGameManager';
+import type { DataManager } from './Data/DataManager';
 import type { DataMediator } from './Data/DataMediator';
 import { PlayerData } from './Data/PlayerData';
 import type { GameDataManager } from './GameData/GameDataManager';
@@ -27,7 +28,7 @@ export let appContext: AppContext | null = null;
 export class AppContext extends Component {
   uiManagerScript: UIManager | null = null;
   gameDataManagerScript: GameDataManager | null = null;
-  dataManagerScript: Component | null = null;
+  dataManagerScript: DataManager | null = null;
   dataMediatorScript: DataMediator | null = null;
   strengthManagerScript: StrengthManager | null = null;
   localMoreGameManagerScript: LocalMoreGameManager | null = null;
@@ -38,7 +39,7 @@ export class AppContext extends Component {
   get gameDataManager(): GameDataManager {
     return this.gameDataManagerScript!;
   }
-  get dataManager(): Component {
+  get dataManager(): DataManager {
     return this.dataManagerScript!;
   }
   get dataMediator(): DataMediator {

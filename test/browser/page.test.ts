@@ -16,6 +16,8 @@ declare global {
 const RESULTS = fileURLToPath(new URL('../../test-results/', import.meta.url));
 const IMAGES = fileURLToPath(new URL('../../assets/resources/images/', import.meta.url));
 
+const GAME = 'Canvas/Board/GameBoard';
+
 const SHAPES: Array<[string, BrowserContextOptions]> = [
   ['phone', { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true }],
   ['desktop', { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
@@ -49,6 +51,11 @@ async function open(options: BrowserContextOptions): Promise<{ page: Page; error
 
 const drawCount = (page: Page) => page.evaluate(() => window.__game!.drawCount);
 
+/** Waits until a first launch shows the game board on level 1. */
+async function gameBoardShown(page: Page): Promise<void> {
+  await page.waitForFunction((p) => window.__game!.isVisible(p) && window.__game!.text(`${p}/title/label`) === '第1关', GAME, { timeout: 15_000 });
+}
+
 /** Waits until the page has run `frames` more frames, idle or not. */
 async function waitFrames(page: Page, frames: number): Promise<void> {
   const target = (await page.evaluate(() => window.__game!.frameCount)) + frames;
@@ -63,7 +70,7 @@ async function tapCentre(page: Page, path: string, touch: boolean, offsetY = 0):
   else await page.mouse.click(x, y);
 }
 
-describe.each(SHAPES)('the demo page in a %s-shaped window', (shape, options) => {
+describe.each(SHAPES)('the page in a %s-shaped window', (shape, options) => {
   let page: Page;
   let errors: string[];
   beforeAll(async () => {
@@ -85,26 +92,30 @@ describe.each(SHAPES)('the demo page in a %s-shaped window', (shape, options) =>
     expect(fit.left * 2 + fit.width).toBeCloseTo(width, 0);
     expect(fit.top * 2 + fit.height).toBeCloseTo(height, 0);
     expect(fit.pixels).toEqual([Math.round(fit.width * dpr), Math.round(fit.height * dpr)]);
-    await page.screenshot({ path: join(RESULTS, `demo-${shape}.png`) });
+    await page.screenshot({ path: join(RESULTS, `page-${shape}.png`) });
   });
 
-  it('counts a tap on the button, not one beside it, and draws only when something changed', async () => {
+  it('takes a tap on the hint button, not one beside it, and draws only when something changed', async () => {
     const touch = options.hasTouch === true;
-    await waitFrames(page, 2);
+    await gameBoardShown(page);
+    await waitFrames(page, 30);
     const idleFrom = await drawCount(page);
     await waitFrames(page, 60);
     expect(await drawCount(page)).toBe(idleFrom);
 
-    await tapCentre(page, 'Button', touch, 40);
-    await tapCentre(page, 'Button', touch);
-    await page.waitForFunction(() => window.__game!.text('Counter') === '点击了 1 次');
+    const hint = `${GAME}/hintBtn`;
+    await tapCentre(page, hint, touch, -90);
     await waitFrames(page, 10);
+    expect([await page.evaluate((p) => window.__game!.text(p), `${hint}/count/num`), await drawCount(page)]).toEqual(['1', idleFrom]);
+    await tapCentre(page, hint, touch);
+    await page.waitForFunction((p) => window.__game!.text(p) === '0', `${hint}/count/num`);
+    // The tile shrinks away and the cell pops: a few frames draw, then the board is idle again.
+    await waitFrames(page, 60);
     const afterTap = await drawCount(page);
-    expect(afterTap - idleFrom).toBeGreaterThanOrEqual(1);
-    expect(afterTap - idleFrom).toBeLessThanOrEqual(2);
+    expect(afterTap).toBeGreaterThan(idleFrom);
     await waitFrames(page, 60);
     expect(await drawCount(page)).toBe(afterTap);
-    await page.screenshot({ path: join(RESULTS, `demo-${shape}-tapped.png`) });
+    await page.screenshot({ path: join(RESULTS, `page-${shape}-hinted.png`) });
     expect(errors).toEqual([]);
   });
 });
@@ -114,32 +125,33 @@ describe('the page', () => {
     const { page } = await open(SHAPES[1][1]);
     const before = await drawCount(page);
     await page.setViewportSize({ width: 600, height: 1400 });
-    await page.waitForFunction(() => window.__game!.rect('Background')!.width === 600);
+    await page.waitForFunction(() => window.__game!.rect('Canvas')!.width === 600);
     await waitFrames(page, 2);
     expect(await drawCount(page)).toBeGreaterThan(before);
-    const r = await page.evaluate(() => window.__game!.rect('Background')!);
+    const r = await page.evaluate(() => window.__game!.rect('Canvas')!);
     expect([r.left, r.top, r.width, r.height].map(Math.round)).toEqual([0, 167, 600, 1067]);
     await page.context().close();
   });
 
   it('exposes a read-only automation surface with node states and the stored record', async () => {
     const { page } = await open(SHAPES[1][1]);
-    const seen = await page.evaluate(() => {
+    await gameBoardShown(page);
+    const seen = await page.evaluate((board) => {
       const game = window.__game!;
       localStorage.setItem('userData', '{"level":3}');
       (window as { __game?: unknown }).__game = null;
       return {
         same: window.__game === game,
         record: game.record(),
-        button: game.find('Button'),
-        selection: [game.isActive('Squares/Square0/Selection'), game.isVisible('Squares/Square0/Selection')],
+        title: game.find(`${board}/title/label`),
+        back: [game.isActive(`${board}/backBtn`), game.isVisible(`${board}/backBtn`)],
         missing: [game.find('Nope'), game.rect('Nope'), game.text('Nope'), game.isActive('Nope')],
       };
-    });
+    }, GAME);
     expect(seen.same).toBe(true);
     expect(seen.record).toBe('{"level":3}');
-    expect(seen.button).toMatchObject({ name: 'Button', active: true, activeInHierarchy: true, visible: true, text: '点我' });
-    expect(seen.selection).toEqual([true, true]);
+    expect(seen.title).toMatchObject({ name: 'label', active: true, activeInHierarchy: true, visible: true, text: '第1关' });
+    expect(seen.back).toEqual([false, true]);
     expect(seen.missing).toEqual([null, null, null, false]);
     await page.context().close();
   });

@@ -6,6 +6,7 @@ import type { PlayerData } from '../../assets/Scripts/Data/PlayerData';
 import type { BaseUI } from '../../assets/Scripts/UI/BaseUI';
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
+import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { BOARD, NOW, showStartBoard, type StartBoardFixture } from './support/startBoardFixture';
 
@@ -21,6 +22,7 @@ const at = (path: string) => f.runner.get(`${BOARD}/${path}`);
 const tap = (path: string) => f.runner.tap(`${BOARD}/${path}`);
 const shownSteps = () => ['UpgradeRole', 'UpgradeHouse', 'UpgradeWife'].filter((name) => at(name).active);
 const tipText = () => f.runner.textOf(`${BOARD}/Tip/Text`);
+const wives = () => at('Wives').children.map((n) => n.name);
 const world = (node: Node) => {
   const p = node.convertToWorldSpaceAR();
   return [Math.round(p.x), Math.round(p.y)];
@@ -34,11 +36,13 @@ const showAgain = () => {
 describe('showing the start board', () => {
   it('draws the career once, and takes divorced wives off the row at every show', () => {
     f = showStartBoard({ level: 40, roleLevel: 2, houseLevel: 1, wifeLevel: 1 });
-    const { figures } = f;
-    expect([figures.role?.prefab, figures.role?.title, figures.house?.picture]).toEqual(['role2', 'rank2', 'house1']);
-    expect(figures.wives).toEqual([{ prefab: 'wife0', entrance: false }, { prefab: 'wife1', entrance: false }]);
+    const official = at('Role').children[0];
+    expect([official.name, official.getComponentInChildren(Label)!.string]).toEqual(['Role3', '童生']);
+    expect(at('House/Picture').getComponent(Sprite)!.spriteFrame?.path).toBe('images/career/house/house_1');
+    expect(wives()).toEqual(['Wife1', 'Wife2']);
+    f.record.deleteWifeIds.push(0);
     showAgain();
-    expect([figures.wives.length, figures.checkDeletes]).toEqual([2, 1]);
+    expect([at('Role').children[0], wives()]).toEqual([official, ['Wife2']]);
     expect(f.runner.textOf(`${BOARD}/Version`)).toBe('1.22.1');
   });
 
@@ -80,9 +84,10 @@ describe('career steps', () => {
   it('raises the rank with its figure, title and effect, then offers the next open step', () => {
     f = showStartBoard({ level: 20, houseLevel: 1 });
     tap('UpgradeRole');
-    expect([f.record.roleLevel, f.figures.role?.prefab, f.figures.role?.title, shownSteps()]).toEqual([1, 'role1', 'rank1', ['UpgradeWife']]);
+    const official = at('Role').children[0];
+    expect([f.record.roleLevel, official.name, official.getComponentInChildren(Label)!.string, shownSteps()]).toEqual([1, 'Role2', '穷书生', ['UpgradeWife']]);
     const effect = at('Effects').children[0];
-    expect([effect.name, effect.x, effect.y]).toEqual(['UpgradeHeroEffect', 0, 0]);
+    expect([effect.name, effect.x, effect.y]).toEqual(['upgrade_hero', 0, 0]);
     f.runner.advance(1);
     expect(at('Effects').childrenCount).toBe(0);
   });
@@ -90,8 +95,8 @@ describe('career steps', () => {
   it('builds the next house with its picture and an effect beside it', () => {
     f = showStartBoard({ level: 7, roleLevel: 1 });
     tap('UpgradeHouse');
-    const effect = at('House').children.find((n) => n.name === 'UpgradeHouseEffect')!;
-    expect([f.record.houseLevel, f.figures.house?.picture, effect.x, effect.y]).toEqual([1, 'house1', -24, -77]);
+    const effect = at('House').children.find((n) => n.name === 'upgrade_house')!;
+    expect([f.record.houseLevel, at('House/Picture').getComponent(Sprite)!.spriteFrame?.path, effect.x, effect.y]).toEqual([1, 'images/career/house/house_1', -24, -77]);
   });
 
   it('counts the wife at the press, and adds her figure with its entrance on the way back from the wedding', () => {
@@ -100,9 +105,12 @@ describe('career steps', () => {
     expect([f.record.wifeLevel, shownSteps(), f.asked()]).toEqual([0, [], ['board ui/MarriageBoard']]);
     let returnAction: (() => void) | null = null;
     f.requests[0].callback!({ setCallback: (action: () => void) => (returnAction = action) } as unknown as BaseUI);
-    expect(f.figures.wives).toEqual([]);
+    expect(wives()).toEqual([]);
     returnAction!();
-    expect(f.figures.wives).toEqual([{ prefab: 'wife0', entrance: true }]);
+    const bride = at('Wives').children[0];
+    expect([bride.name, bride.opacity]).toEqual(['Wife1', 0]);
+    f.runner.advance(0.1);
+    expect([bride.opacity, bride.children.some((n) => n.name === 'upgrade')]).toEqual([255, true]);
   });
 });
 
@@ -164,12 +172,9 @@ describe('the daily challenge button', () => {
 
 describe('the other buttons', () => {
   it('open the ranking, the try-a-game dialog and the career list dialogs', () => {
-    f = showStartBoard();
-    tap('Rank');
-    tap('TryGame');
-    f.figures.role!.onTap();
-    f.figures.house!.onTap();
-    expect(f.asked()).toEqual(['dialog ui/RankDialog', 'dialog ui/FreePowerDialog', 'dialog ui/RoleDialog', 'dialog ui/HouseDialog']);
+    f = showStartBoard({ level: 20, wifeLevel: 0 });
+    for (const path of ['Rank', 'TryGame', 'Role/Role1/body', 'House', 'Wives/Wife1/body']) tap(path);
+    expect(f.asked()).toEqual(['dialog ui/RankDialog', 'dialog ui/FreePowerDialog', 'dialog ui/RoleDialog', 'dialog ui/HouseDialog', 'dialog ui/WifeDialog']);
   });
 
   it('switch the sound off and on, the click sound following the switch', () => {

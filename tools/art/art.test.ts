@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readSvgInfo } from '../../engine/assets/svgFrame';
-import { allArt, IMAGES } from './generate';
+import { allArt, allPrefabs, IMAGES, PREFABS } from './generate';
 import { CELL } from './gridLooks';
 
 const art = Object.entries(allArt());
@@ -10,6 +10,10 @@ const art = Object.entries(allArt());
 describe('generated art', () => {
   it.each(art)('%s is committed as the generator draws it', (name, text) => {
     expect(readFileSync(join(IMAGES, `${name}.svg`), 'utf8'), 'run `npm run art` and commit').toBe(text);
+  });
+
+  it.each(Object.entries(allPrefabs()))('prefab %s is committed as the generator writes it', (name, text) => {
+    expect(readFileSync(join(PREFABS, `${name}.prefab.json`), 'utf8'), 'run `npm run art` and commit').toBe(text);
   });
 
   it('gives every grid look the cell size, and every stretchable picture borders that leave a middle', () => {

@@ -30,7 +30,9 @@ export class PuzzleBoard {
   readonly board: HostBoard;
 
   constructor(options: BoardOptions = {}) {
-    const { runner } = startGame({ stored: '{}', ...options, files: { [`${HOST_BOARD}.prefab.json`]: HOST_BOARD_TEXT, ...options.files } });
+    // The game's own first board cannot load here, so the host board stands alone on the board layer.
+    const files = { [`${HOST_BOARD}.prefab.json`]: HOST_BOARD_TEXT, 'ui/GameBoard.prefab.json': '', ...options.files };
+    const { runner } = startGame({ stored: '{}', ...options, files });
     this.runner = runner;
     runner.until(() => UserData.init && appContext!.gameDataManager.idomInited && appContext!.gameDataManager.dailyInited);
     if (!options.prepare) runner.until(() => appContext!.gameDataManager.levelInited);

@@ -3,13 +3,10 @@ import { appContext } from '../../../assets/Scripts/AppContext';
 import { AdController } from '../../../assets/Scripts/Common/AdController';
 import type { PlayerData } from '../../../assets/Scripts/Data/PlayerData';
 import { StartBoard } from '../../../assets/Scripts/UI/Board/StartBoard';
-import { provideCareerTables } from '../../../assets/Scripts/UI/Board/StartBoardContext';
 import type { ScreenCallback, UIManager } from '../../../assets/Scripts/UI/UIManager';
 import type { UIPaths } from '../../../assets/Scripts/UI/UIPaths';
 import type { HeadlessRunner } from '../../../engine/testing';
 import { startGame } from '../../state/support/startGame';
-import { CareerTablesStandIn } from './careerTables';
-import { FiguresStandIn } from './figures';
 
 export const BOARD = 'Canvas/Board/StartBoard';
 export const NOW = new Date(2024, 2, 1, 12, 0).getTime();
@@ -25,7 +22,6 @@ export interface StartBoardFixture {
   board: StartBoard;
   /** The live progress record. */
   record: PlayerData;
-  figures: FiguresStandIn;
   ui: UIManager;
   /** Screens asked for since the board was placed, with their callbacks; none is placed. */
   requests: ScreenRequest[];
@@ -40,14 +36,7 @@ export interface StartBoardFixture {
 export function showStartBoard(stored: Partial<Record<keyof PlayerData, unknown>> = {}): StartBoardFixture {
   AdController.reset();
   StartBoard.instance = null;
-  provideCareerTables(() => new CareerTablesStandIn());
   const otherData = { newPlayerForTutorialLogTime: NOW - 1, strengthUpdateTime: NOW, ...stored };
-  const figures = new FiguresStandIn();
-  const drawFigures = StartBoard.prototype.start;
-  vi.spyOn(StartBoard.prototype, 'start').mockImplementation(function (this: StartBoard) {
-    Object.assign(this, { roleShow: figures.roleShow, houseShow: figures.houseShow, wifeShow: figures.wifeShow });
-    drawFigures.call(this);
-  });
   const { runner } = startGame({ stored: JSON.stringify({ otherData }), platform: { now: NOW } });
   runner.until(() => StartBoard.instance !== null);
   runner.step();
@@ -57,5 +46,5 @@ export function showStartBoard(stored: Partial<Record<keyof PlayerData, unknown>
   vi.spyOn(ui, 'showBoard').mockImplementation((url, callback = null) => void requests.push({ kind: 'board', url, callback }));
   vi.spyOn(ui, 'showDialog').mockImplementation((url, callback = null) => void requests.push({ kind: 'dialog', url, callback }));
   const asked = () => requests.map((r) => `${r.kind} ${r.url}`);
-  return { runner, board, record: appContext!.playerData!, figures, ui, requests, asked };
+  return { runner, board, record: appContext!.playerData!, ui, requests, asked };
 }

@@ -12,19 +12,29 @@ import { WorldEventType } from '../../../GameCommon/Script/GameCommon/WorldEvent
 import { TipManager } from '../../../GameCommon/Script/Tip/TipManager';
 import { appContext } from '../../AppContext';
 import type { ButtonController } from '../../Common/ButtonController';
+import type { DataManager } from '../../Data/DataManager';
 import type { PlayerData } from '../../Data/PlayerData';
+import { UpgradeType } from '../../Data/UpgradeType';
 import type { StrengthManager } from '../../GameLogic/StrengthManager';
+import type { HouseShow } from '../../GameShow/HouseShow';
+import type { RoleShow } from '../../GameShow/RoleShow';
+import type { WifeShow } from '../../GameShow/WifeShow';
 import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
 import { BaseUI } from '../BaseUI';
 import type { UIManager } from '../UIManager';
 import { UIPaths } from '../UIPaths';
 import { careerTargetTip } from './careerTargetTip';
 import { flyStrengthIcon } from './flyStrengthIcon';
-import { careerTables, UpgradeType, type CareerTables, type HouseHolder, type MarriageBoardScreen, type RoleHolder, type WifeRow } from './StartBoardContext';
+
+
+/** The marriage board's return action. */
+interface MarriageBoardScreen {
+  setCallback(onReturn: () => void): void;
+}
 
 interface BoardWorld {
   record: PlayerData;
-  tables: CareerTables;
+  tables: DataManager;
   screens: UIManager;
   strength: StrengthManager;
 }
@@ -52,9 +62,9 @@ export class StartBoard extends BaseUI {
   soundSprite: Sprite | null = null;
   /** [0] sound on, [1] sound off. */
   soundSprites: SpriteFrame[] = [];
-  roleShow: RoleHolder | null = null;
-  houseShow: HouseHolder | null = null;
-  wifeShow: WifeRow | null = null;
+  roleShow: RoleShow | null = null;
+  houseShow: HouseShow | null = null;
+  wifeShow: WifeShow | null = null;
   effectNode: Node | null = null;
   houseNode: Node | null = null;
   roleUpgradeEffectPre: Prefab | null = null;
@@ -266,10 +276,9 @@ export class StartBoard extends BaseUI {
   /** The record and the services, once the record is loaded. */
   private world(): BoardWorld | null {
     const context = appContext;
-    const tables = careerTables();
     const record = UserData.init ? context?.playerData : null;
-    if (!context || !tables || !record) return null;
-    return { record, tables, screens: context.uiManager, strength: context.strengthManager };
+    if (!context || !record) return null;
+    return { record, tables: context.dataManager, screens: context.uiManager, strength: context.strengthManager };
   }
 
   private showRole(world: BoardWorld): void {

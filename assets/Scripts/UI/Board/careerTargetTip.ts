@@ -1,4 +1,5 @@
-import { UpgradeType, type CareerStep } from './StartBoardContext';
+import type { BaseUpgradeData } from '../../Data/BaseUpgradeData';
+import { UpgradeType } from '../../Data/UpgradeType';
 
 /** The last level of the game: a step above it can never open. */
 export const LAST_LEVEL = 799;
@@ -10,10 +11,10 @@ const ENDINGS: Record<UpgradeType, string> = {
 };
 
 /**
- * How many levels remain to the next career step, the target's own level counted; empty when there
- * is no target or the target lies past the last level.
+ * How many levels remain to the next career step, the step's own threshold level counted; empty
+ * without a target, and for a target past the last level, which no player can reach.
  */
-export function careerTargetTip(target: CareerStep | null | undefined, level: number): string {
+export function careerTargetTip(target: BaseUpgradeData | null, level: number): string {
   if (!target || target.level > LAST_LEVEL) return '';
   return `还差${target.level - level + 1}${ENDINGS[target.upgradeType]}`;
 }

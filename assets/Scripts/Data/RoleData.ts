@@ -1,0 +1,3 @@
+import { BaseUpgradeData } from './BaseUpgradeData';
+
+export class RoleData extends BaseUpgradeData {}

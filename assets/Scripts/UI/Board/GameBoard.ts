@@ -1,0 +1,176 @@
+import type { Prefab } from '../../../../engine/assets/Asset';
+import { registerComponent } from '../../../../engine/assets/registry';
+import type { Node } from '../../../../engine/core/Node';
+import { runtime } from '../../../../engine/runtime';
+import type { Label } from '../../../../engine/ui/Label';
+import type { Layout } from '../../../../engine/ui/Layout';
+import { GameCommonPool } from '../../../GameCommon/Script/GameCommon/GameCommonPool';
+import { GameCommonUtil } from '../../../GameCommon/Script/GameCommon/GameCommonUtil';
+import { SoundManager } from '../../../GameCommon/Script/GameCommon/SoundManager';
+import { WorldEventManager } from '../../../GameCommon/Script/GameCommon/WorldEventManager';
+import type { FrameAnim } from '../../Animation/FrameAnim';
+import { appContext } from '../../AppContext';
+import { ShareAdController } from '../../Common/ShareAdController';
+import type { ShadowText } from '../../Common/ShadowText';
+import { EventType } from '../../Data/EventType';
+import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
+import type { IdomsController } from '../../GameLogic/IdomsController';
+import { BaseUI } from '../BaseUI';
+import { UIPaths } from '../UIPaths';
+
+const GRID_CELLS = 81;
+/** Seconds without a tap before the hint button starts to glow. */
+const NUDGE_DELAY = 10;
+
+/** What the restart dialog is handed: the board whose level it rebuilds. */
+interface RestartDialogScreen {
+  bindData(board: GameBoard): void;
+}
+
+/**
+ * The board on which a level is played: the title, the 9 by 9 grid and the tray driven by its grid
+ * controller, the hint with its count and its nudge, restart, how-to-play and back. A solved level
+ * opens the pass-level board.
+ */
+export class GameBoard extends BaseUI {
+  idomsController: IdomsController | null = null;
+  levelLabel: ShadowText | null = null;
+  block: Prefab | null = null;
+  idomsLayout: Layout | null = null;
+  backNode: Node | null = null;
+  frameAnim: FrameAnim | null = null;
+  freeTipCountLabel: Label | null = null;
+  shareAdController: ShareAdController | null = null;
+  tipAnimCallback: (() => void) | null = null;
+
+  onLoad(): void {
+    this.initBlocks();
+    this.idomsController?.bindCallback(this.onLevelStart, this.passThisLevel, this.setTipAction, this);
+    this.shareAdController = new ShareAdController();
+    this.tipAnimCallback = () => this.frameAnim?.play();
+    WorldEventManager.addListener(EventType.FreeTipCountChange, this.onFreeTipCountChange, this);
+  }
+
+  onEnable(): void {
+    const level = this.level();
+    this.idomsController?.startLevel(level, this.showNoLevel, this);
+    if (this.backNode) this.backNode.active = level >= 2;
+    this.setTipAction();
+    this.init();
+  }
+
+  onDisable(): void {
+    this.stopTipAction();
+  }
+
+  onDestroy(): void {
+    WorldEventManager.removeListener(EventType.FreeTipCountChange, this.onFreeTipCountChange, this);
+  }
+
+  /** The 81 cells, laid out once; the layout is then switched off so hidden cells keep their places. */
+  initBlocks(): void {
+    const layout = this.idomsLayout;
+    if (!layout) return;
+    layout.enabled = true;
+    for (let i = 0; i < GRID_CELLS; i++) {
+      const cell = GameCommonPool.requestInstantWithArgs(this.block, { x: 0, y: 0 }, 0, layout.node);
+      if (cell) cell.scale = 1;
+    }
+    layout.updateLayout();
+    layout.enabled = false;
+  }
+
+  showNoLevel(): void {
+    this.levelLabel?.setString('暂无关卡');
+  }
+
+  /** Re-arms the nudge: the glow stops now and starts again after 10 s without an action. */
+  setTipAction(): void {
+    if (!this.tipAnimCallback) return;
+    this.unschedule(this.tipAnimCallback);
+    this.frameAnim?.stop(true);
+    this.scheduleOnce(this.tipAnimCallback, NUDGE_DELAY);
+  }
+
+  stopTipAction(): void {
+    if (this.tipAnimCallback) this.unschedule(this.tipAnimCallback);
+    this.frameAnim?.stop(true);
+  }
+
+  onFreeTipCountChange(): void {
+    if (appContext?.dataMediator) this.init();
+  }
+
+  init(): void {
+    if (this.freeTipCountLabel) this.freeTipCountLabel.string = String(appContext!.dataMediator.freeTipCount);
+  }
+
+  clickBackBtn(): void {
+    giftGate(GiftGateSlot.Back, this, () => this.backToStartBoard());
+  }
+
+  clickRestartBtn(): void {
+    giftGate(GiftGateSlot.Restart, this, () => this.restart());
+  }
+
+  clickHowToPlayBtn(): void {
+    giftGate(GiftGateSlot.HowToPlay, this, () => this.showHowToPlayer());
+  }
+
+  /** A hint fills the selected blank with its tile, paid by a free hint or else by a video; nothing is spent when no tile can go in. */
+  clickHelpBtn(): void {
+    this.setTipAction();
+    if (!this.hintCanPlace()) return;
+    const mediator = appContext!.dataMediator;
+    if (mediator.freeTipCount > 0) {
+      mediator.freeTipCount -= 1;
+      this.idomsController!.autoAnswerCurWord();
+      return;
+    }
+    this.shareAdController!.onlyAd('视频获取提示', '观看完整视频才可获取奖励', () => this.hintByVideo(), true);
+  }
+
+  backToStartBoard(): void {
+    appContext!.uiManager.showBoard(UIPaths.StartBoard);
+  }
+
+  restart(): void {
+    this.setTipAction();
+    appContext!.uiManager.showDialog(UIPaths.RestartDialog, (dialog) => (dialog as unknown as RestartDialogScreen).bindData(this));
+  }
+
+  showHowToPlayer(): void {
+    this.setTipAction();
+    appContext!.uiManager.showDialog(UIPaths.HowToPlayDialog);
+  }
+
+  passThisLevel(): void {
+    appContext!.uiManager.showBoard(UIPaths.PassLevelBoard);
+    SoundManager.playAudio('congratulate');
+  }
+
+  private onLevelStart(): void {
+    this.levelLabel?.setString(`第${this.level()}关`);
+  }
+
+  private hintByVideo(): void {
+    this.idomsController?.autoAnswerCurWord();
+    const player = appContext!.playerData!;
+    if (GameCommonUtil.isToday(player.gameBoardLoginTime)) return;
+    this.shareAdController!.shareTime += 1;
+    player.gameBoardLoginTime = runtime().platform.clock.now();
+  }
+
+  /** A blank is selected and a tile in the tray carries its character. */
+  private hintCanPlace(): boolean {
+    const controller = this.idomsController;
+    const blank = controller?.curChoseBlock;
+    return !!blank && controller!.findAnswerBlockByWordString(blank.questionWord) !== null;
+  }
+
+  private level(): number {
+    return appContext!.playerData!.level;
+  }
+}
+
+registerComponent('GameBoard', GameBoard);

@@ -1,0 +1,122 @@
+import type { Prefab } from '../../../../engine/assets/Asset';
+import { registerComponent } from '../../../../engine/assets/registry';
+import type { Node } from '../../../../engine/core/Node';
+import type { Label } from '../../../../engine/ui/Label';
+import { GameCommonPool } from '../../../GameCommon/Script/GameCommon/GameCommonPool';
+import { UserData } from '../../../GameCommon/Script/GameCommon/UserData';
+import { WorldEventManager } from '../../../GameCommon/Script/GameCommon/WorldEventManager';
+import { StatisticsManager } from '../../../GameCommon/Script/StatisticsManager/StatisticsManager';
+import { appContext } from '../../AppContext';
+import type { ButtonController } from '../../Common/ButtonController';
+import { EventType } from '../../Data/EventType';
+import { IdomExplain } from '../../GameLogic/IdomExplain';
+import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
+import { BaseUI } from '../BaseUI';
+import { UIPaths } from '../UIPaths';
+import { careerTargetTip } from './careerTargetTip';
+import { flyStrengthIcon } from './flyStrengthIcon';
+
+const ORIGIN = { x: 0, y: 0 };
+const MAX_QUALITY = 3;
+
+/** Every pass below level 50 is reported, later ones every tenth level. */
+function isReported(level: number): boolean {
+  return level < 50 || level % 10 === 0;
+}
+
+/**
+ * Shown after each solved level, and every show counts that pass: the level's idioms, the analytics
+ * event, the level raised by one, the upgrade effect and the levels left to the next career step.
+ * From here the player goes home or on to the next level, paid with strength.
+ */
+export class PassLevelBoard extends BaseUI {
+  levelLabel: Label | null = null;
+  idomExplainPre: Prefab | null = null;
+  idomPaNode: Node | null = null;
+  gameTipLabel: Label | null = null;
+  gameRedPoint: Node | null = null;
+  effectNode: Node | null = null;
+  upgradePre: Prefab | null = null;
+  animNode: Node | null = null;
+  powerFlyStartNode: Node | null = null;
+  powerFlyEndNode: Node | null = null;
+  powerPre: Prefab | null = null;
+  powerFlyTime = 0;
+  buttonController: ButtonController | null = null;
+  buttonController2: ButtonController | null = null;
+
+  onEnable(): void {
+    this.show();
+    this.showTip();
+    this.setQuality();
+  }
+
+  show(): void {
+    this.clearIdoms();
+    const player = appContext!.playerData!;
+    const passed = player.level;
+    if (this.levelLabel) this.levelLabel.string = `第${passed}关`;
+    for (const idiom of appContext!.gameDataManager.getLevelDataByLevel(passed)?.idiom ?? []) {
+      GameCommonPool.requestInstantWithArgs(this.idomExplainPre, ORIGIN, 0, this.idomPaNode!)?.getComponent(IdomExplain)?.bindData(idiom);
+    }
+    if (isReported(passed)) StatisticsManager.thirdSendEvent(`完成第${passed}关`);
+    player.level = passed + 1;
+    WorldEventManager.triggerEvent(EventType.LevelChange);
+    if (this.effectNode) GameCommonPool.requestInstantWithArgs(this.upgradePre, ORIGIN, 0, this.effectNode);
+  }
+
+  showTip(): void {
+    const player = appContext!.playerData!;
+    const tables = appContext!.dataManager;
+    if (this.gameTipLabel) this.gameTipLabel.string = careerTargetTip(tables.getNextTarget(player.level), player.level);
+    if (this.gameRedPoint) this.gameRedPoint.active = tables.canUpgrade(player.houseLevel, player.roleLevel, player.wifeLevel, player.level);
+  }
+
+  setQuality(): void {
+    if (UserData.data.quality < MAX_QUALITY) UserData.data.quality += 1;
+  }
+
+  clearIdoms(): void {
+    for (const item of [...(this.idomPaNode?.children ?? [])]) GameCommonPool.returnInstant(item);
+  }
+
+  clickBackBtn(): void {
+    appContext!.uiManager.showBoard(UIPaths.StartBoard);
+  }
+
+  clickNextLevelBtn(): void {
+    giftGate(GiftGateSlot.NextLevel, this, () => this.nextLevel());
+  }
+
+  /** A level paid before opens at once; otherwise it is paid, and the board is left once the strength icon has flown. */
+  nextLevel(): void {
+    const player = appContext!.playerData!;
+    if (player.powerLevel >= player.level) {
+      player.powerLevel = player.level;
+      appContext!.uiManager.showBoard(UIPaths.GameBoard);
+      return;
+    }
+    if (!appContext!.strengthManager.useStrength()) return;
+    // Both buttons stay locked through the flight: leaving now would open the paid level later, on another pass.
+    this.setButtonsOpen(false);
+    this.showPowerUseAnim(() => {
+      appContext!.uiManager.showBoard(UIPaths.GameBoard);
+      this.setButtonsOpen(true);
+    });
+  }
+
+  /** Flies a strength icon from the start anchor to the end anchor; without anchors the continuation runs at once. */
+  showPowerUseAnim(done: () => void = () => {}): void {
+    if (!this.animNode || !this.powerFlyStartNode || !this.powerFlyEndNode) return done();
+    flyStrengthIcon({ icon: this.powerPre, layer: this.animNode, from: this.powerFlyStartNode, to: this.powerFlyEndNode, seconds: this.powerFlyTime }, done);
+  }
+
+  private setButtonsOpen(open: boolean): void {
+    for (const controller of [this.buttonController, this.buttonController2]) {
+      if (open) controller?.openButton();
+      else controller?.closeButton();
+    }
+  }
+}
+
+registerComponent('PassLevelBoard', PassLevelBoard);

@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FrameAnim } from '../../assets/Scripts/Animation/FrameAnim';
+import { WordBlock } from '../../assets/Scripts/GameLogic/WordBlock';
+import { Sprite } from '../../engine/ui/Sprite';
+import { BoardGame } from './support/boardGame';
+
+const glowing = (game: BoardGame) => game.node('GameBoard/hintBtn/glow').getComponent(Sprite)!.spriteFrame !== null;
+
+describe('the game board', () => {
+  it('is the first board of a first launch, on level 1 with no way back', () => {
+    const game = BoardGame.firstLaunch();
+    expect(game.topBoard()).toBe('GameBoard');
+    expect(game.text('GameBoard/title/label')).toBe('第1关');
+    expect(game.text('GameBoard/title/shadow')).toBe('第1关');
+    expect(game.node('GameBoard/backBtn').active).toBe(false);
+    expect(game.text('GameBoard/hintBtn/count/num')).toBe('1');
+    expect(game.selected!.posIndex).toEqual({ x: 4, y: 2 });
+    expect(game.node('GameBoard/IdomsField').children.filter((cell) => cell.active)).toHaveLength(10);
+  });
+
+  it('keeps the grid when shown again on the same level, and builds the level on a show after it changed', () => {
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+    expect([game.text('GameBoard/title/label'), game.node('GameBoard/backBtn').active]).toEqual(['第2关', true]);
+    const blank = game.selected!;
+    game.tapRightTile();
+    const board = game.node('GameBoard');
+    const reshow = () => {
+      board.active = false;
+      game.runner.step();
+      board.active = true;
+    };
+    reshow();
+    expect([blank.getWord(), game.player.levelData[1], game.text('GameBoard/title/label')]).toEqual([blank.questionWord, [blank.questionWord], '第2关']);
+    game.player.level = 3;
+    reshow();
+    expect([blank.node.active && blank.getWord() === blank.questionWord, game.text('GameBoard/title/label')]).toEqual([false, '第3关']);
+  });
+
+  it('spends a free hint, then a video, on the right tile of the selected blank, stamping the first video hint of the day', () => {
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2, freeTipCount: 1 });
+    const blank = game.selected!;
+    game.tap('GameBoard/hintBtn');
+    expect([game.text('GameBoard/hintBtn/count/num'), blank.getWord(), blank.isCorrect]).toEqual(['0', blank.questionWord, true]);
+    const next = game.selected!;
+    game.tap('GameBoard/hintBtn');
+    const stamp = game.player.gameBoardLoginTime;
+    expect([next.isCorrect, stamp]).toEqual([true, game.runner.platform.clock.now()]);
+    game.runner.advance(1);
+    game.tap('GameBoard/hintBtn');
+    expect([game.player.gameBoardLoginTime, game.gameBoard.shareAdController!.shareTime]).toEqual([stamp, 1]);
+  });
+
+  it('spends no hint when nothing can be placed: no blank selected, or the tile of the selected blank used elsewhere', () => {
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2, freeTipCount: 1 });
+    const controller = game.gameBoard.idomsController!;
+    const blanks = game.node('GameBoard/IdomsField').children.map((n) => n.getComponent(WordBlock)!).filter((c) => c.node.active && c.isQuestion);
+    const once = (c: WordBlock) => blanks.filter((other) => other.questionWord === c.questionWord).length === 1;
+    const first = game.selected!;
+    const other = blanks.find((c) => c !== first && c.questionWord !== first.questionWord && once(c))!;
+    game.runner.tap(controller.findAnswerBlockByWordString(other.questionWord)!.node);
+    game.runner.tap(other.node);
+    expect([game.selected, first.getWord()]).toEqual([other, other.questionWord]);
+    game.tap('GameBoard/hintBtn');
+    expect([game.player.freeTipCount, other.getWord()]).toEqual([1, '']);
+    controller.curChoseBlock = null;
+    game.tap('GameBoard/hintBtn');
+    expect(game.player.freeTipCount).toBe(1);
+  });
+
+  it('glows the hint button after 10 s without a tap, until the next tap or until it is left', () => {
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+    game.runner.advance(9.9);
+    expect(glowing(game)).toBe(false);
+    game.runner.advance(0.3);
+    expect(glowing(game)).toBe(true);
+    game.runner.tap(game.selected!.node);
+    expect(glowing(game)).toBe(false);
+    game.runner.advance(10.3);
+    expect(glowing(game)).toBe(true);
+    game.node('GameBoard').active = false;
+    expect(game.node('GameBoard/hintBtn/glow').getComponent(FrameAnim)!.sprite!.spriteFrame).toBeNull();
+  });
+
+  it('asks for the start board, the restart dialog and the how-to-play dialog, each behind its gift-gate slot', () => {
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2, buttonShowGiftPackageRecord: [1, 1, 1, 1, 0, 1, 1, 1] });
+    const boards = vi.spyOn(game.screens, 'showBoard');
+    const dialogs = vi.spyOn(game.screens, 'showDialog');
+    const from = boards.mock.calls.length;
+    game.tap('GameBoard/backBtn');
+    expect([boards.mock.calls.length - from, dialogs.mock.calls.map(([url]) => url), game.player.buttonShowGiftPackageRecord[4]]).toEqual([0, ['ui/StrengthGiftDialog'], 1]);
+    game.tap('GameBoard/backBtn');
+    game.tap('GameBoard/restartBtn');
+    game.tap('GameBoard/howToPlayBtn');
+    expect(boards.mock.calls.slice(from).map(([url]) => url)).toEqual(['ui/StartBoard']);
+    expect(dialogs.mock.calls.slice(1).map(([url]) => url)).toEqual(['ui/RestartDialog', 'ui/HowToPlayDialog']);
+    const restartDialog = { bindData: vi.fn() };
+    dialogs.mock.calls[1][1]!(restartDialog as never);
+    expect(restartDialog.bindData).toHaveBeenCalledWith(game.gameBoard);
+    expect(game.runner.platform.audio.played.filter((name) => name === 'common')).toHaveLength(4);
+  });
+
+  it('opens the pass-level board with the sound "congratulate" when the level is solved', () => {
+    const game = BoardGame.firstLaunch();
+    game.solveLevel();
+    expect(game.runner.platform.audio.played).toContain('congratulate');
+    expect(game.node('GameBoard').active).toBe(false);
+  });
+});
