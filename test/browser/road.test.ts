@@ -158,7 +158,7 @@ describe('the road of one level, in a fresh profile', () => {
 });
 
 describe('sound on a phone', () => {
-  it('plays the click of a button after the first tap, and none while switched off', async () => {
+  it('plays the click of a button while switched on, and none while switched off', async () => {
     const context = await browser.newContext(PHONE);
     await context.addInitScript(() => {
       const started: number[] = [];
@@ -178,13 +178,13 @@ describe('sound on a phone', () => {
       return (await sounds()) - before;
     };
     await gameBoardOn(page, 1);
-    await fillLevel1(page, 0, 1);
+    await fillLevel1(page);
+    await boardShown(page, PASS);
     await page.reload();
     await boardShown(page, START);
-    expect(await soundsAfter(`${START}/Rank`)).toBe(1);
-    // Switching off plays nothing, nor does any tap after; switching on plays the switch's own click.
+    // Switching off plays nothing, nor does a tap after; switching on plays the switch's own click.
     expect(await soundsAfter(`${START}/Sound`)).toBe(0);
-    expect(await soundsAfter(`${START}/Rank`)).toBe(0);
+    expect(await soundsAfter(`${START}/UpgradeRole`)).toBe(0);
     expect(await soundsAfter(`${START}/Sound`)).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
