@@ -26,7 +26,6 @@ import { UIPaths } from '../UIPaths';
 import { careerTargetTip } from './careerTargetTip';
 import { flyStrengthIcon } from './flyStrengthIcon';
 
-
 /** The marriage board's return action. */
 interface MarriageBoardScreen {
   setCallback(onReturn: () => void): void;
