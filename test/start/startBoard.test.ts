@@ -3,7 +3,6 @@ import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/WorldEventManager';
 import { TipManager } from '../../assets/GameCommon/Script/Tip/TipManager';
 import type { PlayerData } from '../../assets/Scripts/Data/PlayerData';
-import type { BaseUI } from '../../assets/Scripts/UI/BaseUI';
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
@@ -99,18 +98,28 @@ describe('career steps', () => {
     expect([f.record.houseLevel, at('House/Picture').getComponent(Sprite)!.spriteFrame?.path, effect.x, effect.y]).toEqual([1, 'images/career/house/house_1', -24, -77]);
   });
 
-  it('counts the wife at the press, and adds her figure with its entrance on the way back from the wedding', () => {
+  it('counts the wife at the press, even if the wedding is never finished', () => {
     f = showStartBoard({ level: 13, roleLevel: 1, houseLevel: 1 });
     tap('UpgradeWife');
-    expect([f.record.wifeLevel, shownSteps(), f.asked()]).toEqual([0, [], ['board ui/MarriageBoard']]);
-    let returnAction: (() => void) | null = null;
-    f.requests[0].callback!({ setCallback: (action: () => void) => (returnAction = action) } as unknown as BaseUI);
-    expect(wives()).toEqual([]);
-    returnAction!();
+    f.runner.advance(1);
+    expect([f.record.wifeLevel, shownSteps(), f.asked(), wives()]).toEqual([0, [], ['board ui/MarriageBoard'], []]);
+  });
+});
+
+describe('the wife step with the wedding', () => {
+  it('goes through the marriage board and back, where the bride joins the row with her entrance', () => {
+    f = showStartBoard({ level: 13, roleLevel: 1, houseLevel: 1 });
+    vi.mocked(f.ui.showBoard).mockRestore();
+    const top = () => f.ui.boardStack.at(-1)!.node.name;
+    tap('UpgradeWife');
+    f.runner.until(() => top() === 'MarriageBoard');
+    f.runner.tap('Canvas/Board/MarriageBoard/chair1');
+    f.runner.tap('Canvas/Board/MarriageBoard/home');
+    f.runner.until(() => top() === 'StartBoard');
     const bride = at('Wives').children[0];
-    expect([bride.name, bride.opacity]).toEqual(['Wife1', 0]);
-    f.runner.advance(0.1);
-    expect([bride.opacity, bride.children.some((n) => n.name === 'upgrade')]).toEqual([255, true]);
+    expect([wives(), bride.opacity, f.record.wifeLevel]).toEqual([['Wife1'], 0, 0]);
+    f.runner.advance(0.5);
+    expect([bride.opacity, bride.scale, bride.children.some((n) => n.name === 'upgrade')]).toEqual([255, 1, true]);
   });
 });
 
