@@ -3,19 +3,12 @@ import { appContext } from '../../../assets/Scripts/AppContext';
 import { AdController } from '../../../assets/Scripts/Common/AdController';
 import type { PlayerData } from '../../../assets/Scripts/Data/PlayerData';
 import { StartBoard } from '../../../assets/Scripts/UI/Board/StartBoard';
-import type { ScreenCallback, UIManager } from '../../../assets/Scripts/UI/UIManager';
-import type { UIPaths } from '../../../assets/Scripts/UI/UIPaths';
+import type { UIManager } from '../../../assets/Scripts/UI/UIManager';
 import type { HeadlessRunner } from '../../../engine/testing';
 import { startGame } from '../../state/support/startGame';
 
 export const BOARD = 'Canvas/Board/StartBoard';
 export const NOW = new Date(2024, 2, 1, 12, 0).getTime();
-
-export interface ScreenRequest {
-  kind: 'board' | 'dialog';
-  url: UIPaths;
-  callback: ScreenCallback;
-}
 
 export interface StartBoardFixture {
   runner: HeadlessRunner;
@@ -23,9 +16,7 @@ export interface StartBoardFixture {
   /** The live progress record. */
   record: PlayerData;
   ui: UIManager;
-  /** Screens asked for since the board was placed, with their callbacks; none is placed. */
-  requests: ScreenRequest[];
-  /** The requests as "board ui/X" or "dialog ui/Y". */
+  /** Screens asked for since the board was placed, as "board ui/X" or "dialog ui/Y"; none is placed. */
   asked(): string[];
 }
 
@@ -42,9 +33,8 @@ export function showStartBoard(stored: Partial<Record<keyof PlayerData, unknown>
   runner.step();
   const board = StartBoard.instance!;
   const ui = appContext!.uiManager;
-  const requests: ScreenRequest[] = [];
-  vi.spyOn(ui, 'showBoard').mockImplementation((url, callback = null) => void requests.push({ kind: 'board', url, callback }));
-  vi.spyOn(ui, 'showDialog').mockImplementation((url, callback = null) => void requests.push({ kind: 'dialog', url, callback }));
-  const asked = () => requests.map((r) => `${r.kind} ${r.url}`);
-  return { runner, board, record: appContext!.playerData!, ui, requests, asked };
+  const requests: string[] = [];
+  vi.spyOn(ui, 'showBoard').mockImplementation((url) => void requests.push(`board ${url}`));
+  vi.spyOn(ui, 'showDialog').mockImplementation((url) => void requests.push(`dialog ${url}`));
+  return { runner, board, record: appContext!.playerData!, ui, asked: () => [...requests] };
 }
