@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdController } from '../../assets/Scripts/Common/AdController';
 import type { HitGoldenEggDialog } from '../../assets/Scripts/GiftPackage/HitGoldenEggDialog';
 import type { Node } from '../../engine/core/Node';
 import { onAndroid, openDialog, startPowerRun, UIPaths, type PowerRun } from './support/powerRun';
@@ -15,6 +16,7 @@ interface Egg {
 }
 
 function showEgg(): Egg {
+  AdController.reset();
   const run = startPowerRun();
   const egg = openDialog<HitGoldenEggDialog>(run, UIPaths.HitGoldenEggDialog);
   return {
@@ -43,6 +45,14 @@ describe('the golden egg', () => {
   it('opens at the frame after eleven quick taps, closing itself for a popup of the amount drawn', () => {
     const { run, egg } = openEgg();
     expect([egg.isOpenEgg, run.topDialog(), run.runner.textOf(rewardPopup(run)!.getChildByName('Amount')!)]).toEqual([true, null, '2']);
+  });
+
+  it('wants no banner while it shows, and its reward popup asks for one below its bottom edge', () => {
+    const { egg, tapEgg, run } = showEgg();
+    expect(AdController.BannerAdNodes).toEqual([egg.node]);
+    tapEgg(11);
+    run.runner.step();
+    expect(AdController.BannerAdNodes).toEqual([rewardPopup(run)!.getChildByName('BannerAnchor')]);
   });
 
   it('stays shut after ten: the bar stands just under full and that frame drains it', () => {
