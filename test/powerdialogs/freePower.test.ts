@@ -6,7 +6,7 @@ import { StatisticsManager } from '../../assets/GameCommon/Script/StatisticsMana
 import { appContext } from '../../assets/Scripts/AppContext';
 import { Sprite } from '../../engine/ui/Sprite';
 import { answerPromotedGames, gameEntry, iconUrl, serveIcons, type GameEntry, type IconServer } from './support/promotedGames';
-import { DAY, FIRST_FRAME, openDialog, restartPowerRun, startPowerRun, UIPaths, type PowerRun, type StoredRun } from './support/powerRun';
+import { DAY, FIRST_FRAME, openDialog, restartPowerRun, startPowerRun, UIPaths, untilShown, type PowerRun, type StoredRun } from './support/powerRun';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,6 +73,17 @@ describe('the rows of the free-strength dialog', () => {
     expect(row(2)).toMatchObject({ name: '云梯蹦蹦', desc: '升官发财，迎娶白富美', look: 'go', reward: true });
     tapRow(3);
     expect([jumps(), storedTrials(), run.tips()]).toEqual([[], [], []]);
+  });
+
+  it('open from the start board\'s try-a-game button', () => {
+    const run = startPowerRun({ player: { newPlayerForTutorialLogTime: FIRST_FRAME - DAY } });
+    serveIcons(run);
+    answerPromotedGames(run, games('wx1'));
+    run.runner.until(() => run.ui.boardStack.at(-1)?.node.name === 'StartBoard');
+    run.runner.tap('Canvas/Board/StartBoard/TryGame');
+    untilShown(run, UIPaths.FreePowerDialog);
+    run.runner.step();
+    expect(run.runner.textOf('Canvas/Dialog/FreePowerDialog/Panel/List/Content/Row0/Name')).toBe('游戏wx1');
   });
 
   it('show no more games than they are', () => {

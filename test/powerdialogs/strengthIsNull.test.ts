@@ -26,15 +26,16 @@ const closePopups = (run: PowerRun) => run.popups().forEach((popup) => run.runne
 const LATER_DAY: StoredRun['player'] = { newPlayerForShareOrAdGainPowerTime: FIRST_FRAME - 3 * DAY };
 
 describe('the out-of-strength dialog', () => {
-  it('opens when a level cannot be paid, counts down to the next point and buys strength back for a video', () => {
-    const run = startPowerRun({ player: { level: 2 } });
-    runOutOfStrength(run);
-    const boards = run.ui.boardStack.map((entry) => entry.node.name);
+  it('opens from the start board\'s start button without strength, counts down and buys strength back for a video', () => {
+    const run = startPowerRun({ player: { level: 2, powerLevel: 1, strength: 0, newPlayerForTutorialLogTime: FIRST_FRAME - DAY } });
+    run.runner.until(() => run.ui.boardStack.at(-1)?.node.name === 'StartBoard');
+    run.runner.tap('Canvas/Board/StartBoard/Start');
+    untilShown(run, UIPaths.StrengthIsNullDialog);
     run.runner.steps(2);
     expect(run.runner.textOf(`Canvas/Dialog/${DIALOG}/Panel/Recover/Time`)).toBe('19:59');
     getPower(run);
     expect([run.record().strength, run.record().newPlayerShareTimes, popupAmounts(run), run.topDialog()]).toEqual([1, 1, ['1'], null]);
-    expect(run.ui.boardStack.map((entry) => entry.node.name)).toEqual(boards);
+    expect([run.ui.boardStack.map((entry) => entry.node.name), run.record().level]).toEqual([['StartBoard'], 2]);
   });
 
   it('on the first day gives one point for each of the first five videos, then two, with the first look until the fifth', () => {
