@@ -37,6 +37,7 @@ import './Scripts/Common/ButtonIntervalSwitcher';
 import './Scripts/Common/ClickBtnPlaySound';
 import './Scripts/Common/LoadSubpackage';
 import './Scripts/Common/LocalMoreGameManager';
+import './Scripts/Common/MainFieldManager';
 import './Scripts/Common/ShadowText';
 import './Scripts/Common/ShareAdController';
 import './Scripts/Common/StayInScreen';
