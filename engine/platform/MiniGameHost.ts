@@ -9,6 +9,81 @@ export interface MiniGameHost {
   createBannerAd?: (options: { adUnitId: string; style: BannerAdStyle }) => BannerAd | null | undefined;
   /** An outside analytics service's event hook. */
   aldSendEvent?: (name: string, params?: Readonly<Record<string, unknown>>) => void;
+
+  /** Answers the device record: screen and window sizes, pixel ratio, platform, system, brand, model, versions. */
+  getSystemInfo?: (request: HostRequest) => void;
+  setKeepScreenOn?: (options: { keepScreenOn: boolean }) => void;
+  showShareMenu?: (options: { withShareTicket: boolean }) => void;
+  /** Answers `{ code }`, a one-time login code for the game's server. */
+  login?: (request: HostRequest) => void;
+  /** `{ scene, query, referrerInfo, shareTicket }` of the launch. */
+  getLaunchOptionsSync?: () => unknown;
+  /** The listener gets the same shape as the launch options at every return to the foreground. */
+  onShow?: (listener: (result: unknown) => void) => void;
+  onHide?: (listener: () => void) => void;
+  /** The handler answers the message of a share made from the host's top-right menu. */
+  onShareAppMessage?: (handler: () => ShareMessage) => void;
+  aldOnShareAppMessage?: (handler: () => ShareMessage) => void;
+  shareAppMessage?: (message: ShareMessage) => void;
+  aldShareAppMessage?: (message: ShareMessage) => void;
+  /** Answers `{ encryptedData, iv }` (Base64 texts) for a share ticket. */
+  getShareInfo?: (request: HostRequest & { shareTicket: string }) => void;
+  /** The stored value; the empty text when nothing is stored. May throw when the storage fails. */
+  getStorageSync?: (key: string) => unknown;
+  setStorage?: (request: HostRequest & { key: string; data: string }) => void;
+  navigateToMiniProgram?: (request: HostRequest & { appId: string; path: string; extraData: unknown }) => void;
+  vibrateShort?: () => void;
+  vibrateLong?: () => void;
+  previewImage?: (options: { urls: string[] }) => void;
+  createFeedbackButton?: (options: FeedbackButtonOptions) => FeedbackButton | null | undefined;
+  /** Answers `{ confirm, cancel }`, the button the player chose. */
+  showModal?: (request: HostRequest & ModalOptions) => void;
+  /** `{ left, top, right, bottom, width, height }` of the menu button, in screen units. */
+  getMenuButtonBoundingClientRect?: () => unknown;
+  showLoading?: (options: { title: string }) => void;
+  hideLoading?: () => void;
+}
+
+/** The callbacks of an asynchronous host call. Answers are the host's and are read with care. */
+export interface HostRequest {
+  success?: (result: unknown) => void;
+  fail?: (error: unknown) => void;
+}
+
+export interface ShareMessage {
+  title?: string;
+  imageUrl?: string;
+  query?: string;
+}
+
+export interface ModalOptions {
+  title: string;
+  content: string;
+  showCancel: boolean;
+  cancelText: string;
+  confirmText: string;
+}
+
+export interface FeedbackButtonOptions {
+  type: 'image';
+  image: string;
+  style: {
+    left: number;
+    top: number;
+    width: number;
+    height: number;
+    lineHeight: number;
+    backgroundColor: string;
+    textColor: string;
+    textAlign: 'center';
+    fontSize: number;
+    borderRadius: number;
+  };
+}
+
+export interface FeedbackButton {
+  show(): void;
+  destroy(): void;
 }
 
 /** The host's rewarded video; load, error and close reports come later, from the host. */
@@ -51,5 +126,6 @@ export interface BannerAd {
 export interface MiniGameGlobal {
   readonly tdAppSdk?: {
     readonly event?: (record: { id: string; label: string; params?: Readonly<Record<string, unknown>> }) => void;
+    readonly share?: (record: { title: string; path: string }) => void;
   };
 }

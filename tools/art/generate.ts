@@ -4,7 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { boardLooks } from './boardLooks';
 import { careerArt } from './career/careerArt';
 import { careerPrefabs } from './career/careerPrefabs';
+import { dialogLooks } from './dialogLooks';
 import { gridLooks } from './gridLooks';
+import { rankLooks } from './rankLooks';
 import { uiLooks } from './uiLooks';
 
 export const IMAGES = fileURLToPath(new URL('../../assets/resources/images/', import.meta.url));
@@ -12,7 +14,7 @@ export const PREFABS = fileURLToPath(new URL('../../assets/resources/prefab/', i
 
 /** Every generated picture by its path under images/, without ".svg". */
 export function allArt(): Record<string, string> {
-  return { ...gridLooks(), ...uiLooks(), ...boardLooks(), ...careerArt() };
+  return { ...gridLooks(), ...uiLooks(), ...boardLooks(), ...careerArt(), ...dialogLooks(), ...rankLooks() };
 }
 
 /** Every generated prefab by its path under prefab/, as the text of its file. */

@@ -2,7 +2,9 @@ import { registerComponent } from '../../../../engine/assets/registry';
 import { Component } from '../../../../engine/core/Component';
 import { director } from '../../../../engine/core/Director';
 import type { Node } from '../../../../engine/core/Node';
+import type { MiniGameHost } from '../../../../engine/platform/MiniGameHost';
 import { runtime } from '../../../../engine/runtime';
+import { AdManager } from '../AdManager/AdManager';
 import { ShareControlType } from '../ShareCommon/ShareControlType';
 import { ShareManager } from '../ShareCommon/ShareManager';
 import { reachedSeconds } from './frameTime';
@@ -10,9 +12,10 @@ import { gameCommon, setGameCommon } from './gameCommonHandle';
 import { GameConfig } from './GameConfig';
 import type { PreLoadWxSDK } from './PreLoadWxSDK';
 import type { ISDK } from './SDK/ISDK';
-import { miniGameApi } from './SDK/miniGameHost';
+import { miniGameApi, miniGameGlobal } from './SDK/miniGameHost';
 import { browserPageVisibility } from './SDK/PageVisibility';
 import { WebSDK } from './SDK/WebSDK';
+import { WxSDK } from './SDK/WxSDK';
 import { UserData } from './UserData';
 import { WorldEventManager } from './WorldEventManager';
 import { WorldEventType } from './WorldEventType';
@@ -70,10 +73,9 @@ export class GameCommon extends Component {
     director.addPersistRootNode(this.node);
     setGameCommon(this);
     this.copySettings();
-    const host = new WebSDK(browserPageVisibility());
-    this.hostLayer = host;
-    host.onEnterBackground(() => this.saveUserData());
-    host.wxInitData();
+    const miniGameHost = miniGameApi();
+    if (miniGameHost) this.startWechatHost(miniGameHost);
+    else this.startWebHost();
     setShown([...this.shareNodeArray, ...this.redPacketNodeArray, ...this.optionalMoreGameNode(), ...this.assistNodeArray], false);
     ShareManager.init(() => this.onShareManagerInit());
   }
@@ -119,6 +121,21 @@ export class GameCommon extends Component {
     setShown(this.assistNodeArray, ShareManager.getAssitControl());
     this.shareManagerInit = true;
     this.appGameLaunch();
+  }
+
+  /** The WeChat layer saves the record itself whenever the game goes to the background. */
+  private startWechatHost(miniGameHost: MiniGameHost): void {
+    const host = new WxSDK(miniGameHost, miniGameGlobal());
+    this.hostLayer = host;
+    host.wxInitData();
+    AdManager.initVideoAd();
+  }
+
+  private startWebHost(): void {
+    const host = new WebSDK(browserPageVisibility());
+    this.hostLayer = host;
+    host.onEnterBackground(() => this.saveUserData());
+    host.wxInitData();
   }
 
   private copySettings(): void {

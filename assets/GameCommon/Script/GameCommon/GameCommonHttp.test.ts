@@ -33,6 +33,15 @@ describe('GameCommonHttp over the fake transport', () => {
     expect(lastRequest().request.method).toBe('GET');
   });
 
+  it('sends a login code but never shows it on the console', () => {
+    GameCommonHttp.wxHttpGet('http://f/codeToAccessToken?appId=a&code=SECRET1', () => {});
+    lastRequest().answer(200, '{}');
+    expect(lastRequest().request.url).toContain('code=SECRET1');
+    const lines = runner.platform.console.lines.map((l) => l.text).join('\n');
+    expect(lines).toContain('code=***');
+    expect(lines).not.toContain('SECRET1');
+  });
+
   it('does nothing without an address', () => {
     GameCommonHttp.wxHttpGet(null, () => {});
     expect(runner.platform.http.exchanges).toHaveLength(0);

@@ -10,6 +10,13 @@ export type HttpDataCallback = (code: HttpCode, data?: unknown) => void;
 /** Counted from the call; the request's own time-out is the same. */
 export const HTTP_TIME_LIMIT_MS = 5000;
 const CACHE_BREAKER = 'mcachenum';
+/** Query values that grant access; console lines show them masked. */
+const SECRET_QUERY_KEYS = /([?&](?:code|sessionKey|session_key|token|accessToken|access_token|encryptedData|iv)=)[^&#]*/gi;
+
+/** The address as console lines may show it. */
+export function addressForLog(address: string): string {
+  return address.replace(SECRET_QUERY_KEYS, '$1***');
+}
 
 /** The common library's HTTP requests: each ends in exactly one callback. */
 export class GameCommonHttp {
@@ -25,7 +32,7 @@ export class GameCommonHttp {
   static wxHttpGet(address: string | null | undefined, callback?: HttpDataCallback | null): void {
     if (!address) return;
     const url = withCacheBreaker(address, runtime().platform.clock.now());
-    runtime().platform.console.log(`wxHttpGet: ${url}`);
+    runtime().platform.console.log(`wxHttpGet: ${addressForLog(url)}`);
     GameCommonHttp.httpGets(url, (code, body) => callback?.(code, parseBody(body)));
   }
 
@@ -63,26 +70,27 @@ function request(
     callback?.(code, text);
   };
   const timer = clock.setTimeout(() => answer(-1), HTTP_TIME_LIMIT_MS);
+  const shown = addressForLog(address);
 
   let url: string;
   try {
     url = encodeAddress(address);
   } catch (error) {
-    console.error(`http ${method} ${address}: cannot be sent:`, error);
+    console.error(`http ${method} ${shown}: cannot be sent:`, error);
     return answer(1);
   }
   const allHeaders = identity.isNative ? { ...headers, 'Accept-Encoding': 'gzip,deflate' } : headers;
   http.send({ method, url, headers: allHeaders, body, timeoutMs: HTTP_TIME_LIMIT_MS }, (result) => {
     if (answered) return;
     if (result.kind === 'could-not-start') {
-      console.error(`http ${method} ${url}: cannot be sent: ${result.detail}`);
+      console.error(`http ${method} ${shown}: cannot be sent: ${result.detail}`);
       return answer(1);
     }
     if (result.kind === 'answer' && isSuccessStatus(result.status)) {
-      console.log(`http ${method} ${url}: ${method === 'POST' ? result.text : 'ok'}`);
+      console.log(`http ${method} ${shown}: ${method === 'POST' ? result.text : 'ok'}`);
       return answer(0, result.text);
     }
-    console.warn(`http ${method} ${url}: ${result.kind === 'answer' ? `status ${result.status}` : result.detail}`);
+    console.warn(`http ${method} ${shown}: ${result.kind === 'answer' ? `status ${result.status}` : result.detail}`);
   });
 }
 

@@ -1,24 +1,137 @@
-/** What a placed more-games panel offers to the rest of the library. */
-export interface MoreGamePanel {
-  /** Fetches the promoted games, settles the stored trials and refreshes the panel. */
-  initMoreGameConfig(): void;
-  /** Redraws the reward marker of each listed game. */
-  reset(): void;
-}
+import type { Prefab } from '../../../../engine/assets/Asset';
+import { registerComponent } from '../../../../engine/assets/registry';
+import { Component } from '../../../../engine/core/Component';
+import type { Node } from '../../../../engine/core/Node';
+import { runtime } from '../../../../engine/runtime';
+import { gameCommon } from '../GameCommon/gameCommonHandle';
+import { GameCommonHttp } from '../GameCommon/GameCommonHttp';
+import { GameCommonPool } from '../GameCommon/GameCommonPool';
+import { GameCommonUtil } from '../GameCommon/GameCommonUtil';
+import { MoreGameInfo } from '../GameCommon/MoreGameInfo';
+import { settleTryGames } from '../GameCommon/SDK/settleTryGames';
+import { UserData } from '../GameCommon/UserData';
+import { StatisticsManager } from '../StatisticsManager/StatisticsManager';
+import { TipManager } from '../Tip/TipManager';
+import { MoreGame } from './MoreGame';
+import type { MoreGameAction } from './MoreGameItem';
+import { listedMoreGames, moreGameConfigAddress } from './moreGameConfig';
 
 /**
- * The more-games panel's class-level entry points. No scene of this build places a panel, so they
- * find no instance and do nothing: no request, no change to any record, no tip.
+ * The more-games panel's manager: fetches the promoted games at start-up, settles the trials started
+ * earlier for coins, and opens the panel from its button. Its class-level entry points do nothing
+ * while no manager has loaded.
  */
-export class MoreGameManager {
-  /** Set by the panel when it loads. */
-  static instance: MoreGamePanel | null = null;
+export class MoreGameManager extends Component {
+  moreGamePrefab: Prefab | null = null;
+  moreGameNode: Node | null = null;
+  moreGameArray: MoreGameInfo[] = [];
+  clickAction: MoreGameAction | null = null;
+
+  static instance: MoreGameManager | null = null;
+  static rewardNum = 5000;
 
   static initMoreGameConfig(): void {
-    MoreGameManager.instance?.initMoreGameConfig();
+    const manager = MoreGameManager.instance;
+    if (!manager) return;
+    GameCommonHttp.wxHttpGet(moreGameConfigAddress(), (code, data) => {
+      if (code !== 0 || data == null) return;
+      // Settled first, so that each listed game shows the reward state the settlement left it in.
+      manager.settleTryGames();
+      for (const values of listedMoreGames(data)) manager.addMoreGame(...values);
+      MoreGameManager.reset();
+    });
   }
 
   static reset(): void {
-    MoreGameManager.instance?.reset();
+    const panel = MoreGameManager.instance?.moreGameNode?.getComponent(MoreGame);
+    if (!panel) return;
+    for (const entry of MoreGameManager.instance!.moreGameArray) panel.resetReward(entry);
+  }
+
+  static setReward(amount: number): void {
+    MoreGameManager.rewardNum = amount;
+    const manager = MoreGameManager.instance;
+    if (!manager) return;
+    for (const entry of manager.moreGameArray) entry.rewardNum = amount;
+    MoreGameManager.reset();
+  }
+
+  static isShow(): boolean {
+    return MoreGameManager.instance?.moreGameNode?.active === true;
+  }
+
+  onLoad(): void {
+    MoreGameManager.instance = this;
+  }
+
+  addMoreGame(
+    gameName?: string,
+    gameIconUrl?: string,
+    gameAppId?: string,
+    jumpPath?: string,
+    switchControl?: unknown,
+    redPoint?: boolean,
+    QRCode?: string,
+    switchQRCode?: boolean,
+  ): void {
+    const info = new MoreGameInfo(gameName, gameIconUrl, gameAppId, jumpPath, switchControl, redPoint, QRCode, switchQRCode);
+    info.hasReward = UserData.isHasReward(gameAppId);
+    info.rewardNum = MoreGameManager.rewardNum;
+    this.moreGameArray.push(info);
+  }
+
+  /** Pays the trials that lasted long enough, clears the others, and reopens rewards paid on an earlier day. */
+  settleTryGames(): void {
+    const trials = UserData.data.tryMoreGameInfos.filter(isSettleable);
+    const now = runtime().platform.clock.now();
+    for (const trial of trials) {
+      if (trial.hasReward && trial.tryGameTime !== 0) runtime().platform.console.log(`try game ${trial.gameAppId}: ${now - trial.tryGameTime} ms`);
+    }
+    settleTryGames(trials, payTrial);
+  }
+
+  clickMoreGame(): void {
+    if (this.moreGameNode) {
+      this.moreGameNode.active = true;
+      return;
+    }
+    this.clickAction = (entry) => this.tryGame(entry);
+    const panel = GameCommonPool.requestInstant(this.moreGamePrefab);
+    if (!panel) return;
+    this.node.addChild(panel);
+    this.moreGameNode = panel;
+    panel.getComponent(MoreGame)?.bindData(this.moreGameArray, this.clickAction);
+  }
+
+  private tryGame(entry: MoreGameInfo | null): void {
+    if (!entry) return;
+    runtime().platform.console.log('try game:', entry);
+    StatisticsManager.uploadJumpRecord(entry.gameAppId, entry.gameName, 'playerClick');
+    gameCommon?.getSDK?.navigateToMiniProgram(entry.gameAppId ?? '', entry.jumpPath ?? '', (success) => {
+      if (!success) {
+        if (entry.switchQRCode === true) gameCommon?.getSDK?.previewImage(entry.QRCode ?? '');
+        return;
+      }
+      if (entry.hasReward) {
+        entry.tryGameTime = runtime().platform.clock.now();
+        UserData.addTryMoreGame(entry);
+      } else {
+        TipManager.showTip('已经领取过奖励了~');
+      }
+      StatisticsManager.uploadJumpRecord(entry.gameAppId, entry.gameName, 'jumpSuccess');
+    });
   }
 }
+
+function payTrial(trial: MoreGameInfo): void {
+  UserData.data.coin += trial.rewardNum;
+  TipManager.showTip(`试玩成功，获得${GameCommonUtil.getShotNumberStr(trial.rewardNum)}金币`);
+  StatisticsManager.uploadJumpRecord(trial.gameAppId, trial.gameName, 'rewardSuccess');
+}
+
+/** A trial read back from storage is only settled with a reward state, a time and an amount of their kinds. */
+function isSettleable(trial: MoreGameInfo): boolean {
+  return typeof trial.hasReward === 'boolean' && Number.isFinite(trial.tryGameTime) && Number.isFinite(trial.rewardNum);
+}
+
+registerComponent('MoreGameManager', MoreGameManager);

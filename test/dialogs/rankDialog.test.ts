@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { appContext } from '../../assets/Scripts/AppContext';
+import { NickStockData } from '../../assets/Scripts/Data/NickStockData';
+import { RankItem } from '../../assets/Scripts/RankItem';
+import { RankDialog } from '../../assets/Scripts/UI/Dialog/RankDialog';
+import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
+import { StringUtil } from '../../assets/Scripts/Tools/StringUtil';
+import type { HeadlessRunner } from '../../engine/testing';
+import { openDialog, openDialogs, startForDialogs } from './support/dialogs';
+
+const LIST = 'Canvas/Dialog/RankDialog/content/allPlayer/list';
+const SCORES = [2000, 2000, 1999, 1999, 1999, 1998, 1900, 1900, 1899, 1899, 1899, 1898, 1898, 1898, 1897, 1897, 1897, 1897];
+for (let score = 1896; score >= 1865; score--) SCORES.push(score);
+
+/** What a row shows: the badge, the place number, the nickname, the score and the head picture. */
+function rowsShown(runner: HeadlessRunner): string[][] {
+  return runner
+    .get(`${LIST}/content`)
+    .children.map((node) => node.getComponent(RankItem)!)
+    .sort((a, b) => b.node.y - a.node.y)
+    .map((row) => [row.rankNumImage!.spriteFrame!.path.replace('images/rank/', ''), row.id!.string, row.nickName!.string, row.score!.string, row.icon!.spriteFrame!.path.replace('images/rank/', '')]);
+}
+
+/** What entry `i` should look like in its row. */
+function expectedRow(i: number): string[] {
+  const badge = i < 3 ? `medal_${i + 1}` : 'badge';
+  return [badge, i < 3 ? '' : String(i + 1), StringUtil.trimString(NickStockData[i + 1].Nick, 10), String(SCORES[i]), `head_${String(i + 1).padStart(2, '0')}`];
+}
+
+/** A finger drags the list `dy` units up (down when negative) over ten frames, holds still, lets go and waits. */
+function drag(runner: HeadlessRunner, dy: number): void {
+  const list = runner.get(LIST);
+  const from = list.convertToWorldSpaceAR({ x: 0, y: -list.height / 2 + (dy > 0 ? -300 : 300) });
+  runner.touch.start(from);
+  for (let i = 1; i <= 10; i++) {
+    runner.step();
+    runner.touch.move({ x: from.x, y: from.y + (dy * i) / 10 });
+  }
+  runner.advance(0.2);
+  runner.touch.end({ x: from.x, y: from.y + dy });
+  runner.advance(3);
+}
+
+function rank(runner: HeadlessRunner): RankDialog {
+  return openDialog(runner, UIPaths.RankDialog, RankDialog);
+}
+
+describe('the ranking dialog', () => {
+  it('shows its 50 made-up rows 0.1 s after its first placing, medals for places 1 to 3 and scores from 2000 down to 1865', () => {
+    const runner = startForDialogs();
+    const dialog = rank(runner);
+    // The frame that placed the dialog counts: 5 frames of 1/60 s are not yet 0.1 s, 6 are.
+    runner.steps(4);
+    expect(dialog.allPlayerNode!.active).toBe(false);
+    runner.step();
+    expect(dialog.allPlayerNode!.active).toBe(true);
+    expect(dialog.rankList!.dataList!.map((row) => row.score)).toEqual(SCORES);
+    expect(rowsShown(runner)).toEqual(Array.from({ length: 10 }, (_, i) => expectedRow(i)));
+  });
+
+  it('closed before its list shows, shows it once it has been open 0.1 s in all', () => {
+    const runner = startForDialogs();
+    const dialog = rank(runner);
+    runner.steps(2);
+    appContext!.uiManager.closeDialog();
+    runner.advance(1);
+    rank(runner);
+    // Three frames at the first opening, then the reopening frame and one more: 5 of the 6.
+    runner.step();
+    expect(dialog.allPlayerNode!.active).toBe(false);
+    runner.step();
+    expect(dialog.allPlayerNode!.active).toBe(true);
+  });
+
+  it('recycles its 10 rows while scrolling, to the last place and back to the first', () => {
+    const runner = startForDialogs();
+    const dialog = rank(runner);
+    runner.advance(0.5);
+    const rows = runner.get(`${LIST}/content`).children.slice();
+    for (let i = 0; i < 6; i++) drag(runner, 900);
+    const list = dialog.rankList!;
+    expect(list.nowIndex()).toBe(40);
+    expect(rowsShown(runner)).toEqual(Array.from({ length: 10 }, (_, i) => expectedRow(40 + i)));
+    for (let i = 0; i < 6; i++) drag(runner, -900);
+    expect(list.nowIndex()).toBe(0);
+    expect(rowsShown(runner)).toEqual(Array.from({ length: 10 }, (_, i) => expectedRow(i)));
+    expect(runner.get(`${LIST}/content`).children).toEqual(rows);
+  });
+
+  it('keeps its rows and their scroll place at later openings, shown at once', () => {
+    const runner = startForDialogs();
+    const dialog = rank(runner);
+    runner.advance(0.5);
+    drag(runner, 600);
+    const shownBefore = rowsShown(runner);
+    const offset = runner.get(`${LIST}/content`).y;
+    runner.tap('Canvas/Dialog/RankDialog/content/close');
+    expect([openDialogs(), runner.platform.audio.played]).toEqual([[], ['common']]);
+    expect(rank(runner)).toBe(dialog);
+    expect(dialog.allPlayerNode!.active).toBe(true);
+    expect([rowsShown(runner), runner.get(`${LIST}/content`).y, runner.get(`${LIST}/content`).childrenCount]).toEqual([shownBefore, offset, 10]);
+    expect(appContext!.uiManager.dialogStack).toHaveLength(1);
+  });
+});
