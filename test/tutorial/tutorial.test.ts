@@ -46,18 +46,19 @@ describe('the tutorial switched on', () => {
   it('on a first launch guides level 1 on the game board, step by step, the touches reaching the board only where allowed', () => {
     const run = TutorialRun.firstLaunch(true);
     const { game } = run;
+    // Placed in the frame the board came on top.
     expect(game.topBoard()).toBe('GameBoard');
-    game.runner.step();
     expect([run.overlays(), run.shownSteps('Tutorial2'), run.tutorialEvents()]).toEqual([['Tutorial2'], ['step0'], ['新手教程-游戏界面-第一步']]);
 
     const dragon = game.selected!;
     expect([dragon.posIndex, dragon.questionWord]).toEqual([{ x: 4, y: 2 }, '龙']);
-    run.tap('Tutorial2/step0/mask');
-    expect([run.shownSteps('Tutorial2'), game.selected]).toEqual([['step1'], dragon]);
+    // The welcome takes the touch, even one over a tile.
+    const tile = game.gameBoard.idomsController!.findAnswerBlockByWordString('龙')!;
+    game.runner.tapAt(tile.node.convertToWorldSpaceAR());
+    expect([run.shownSteps('Tutorial2'), dragon.getWord(), game.selected]).toEqual([['step1'], '', dragon]);
 
     // The touch area and finger stand over the tile for the selected blank; a tap on it goes on to the tile.
     game.runner.step();
-    const tile = game.gameBoard.idomsController!.findAnswerBlockByWordString('龙')!;
     expect(run.overlay('Tutorial2/step1/t1/tile').convertToWorldSpaceAR()).toEqual(tile.node.convertToWorldSpaceAR());
     run.tap('Tutorial2/step1/t1/tile');
     expect([dragon.getWord(), game.selected?.questionWord]).toEqual(['龙', '睛']);
