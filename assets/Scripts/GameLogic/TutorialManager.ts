@@ -51,7 +51,7 @@ export class TutorialManager extends Component {
     this.applyRules();
   }
 
-  /** Returns every placed overlay to the pool. */
+  /** Returns every placed overlay to the pool; the wrong-character pointer that shares the layer stays. */
   clearTutorial(): void {
     for (const child of [...this.node.children]) {
       if (child.getComponent(TutorialBase)) GameCommonPool.returnInstant(child);
