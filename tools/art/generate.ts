@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { boardLooks } from './boardLooks';
 import { careerArt } from './career/careerArt';
 import { careerPrefabs } from './career/careerPrefabs';
+import { careerScreenLooks } from './careerScreenLooks';
 import { dialogLooks } from './dialogLooks';
 import { gridLooks } from './gridLooks';
 import { rankLooks } from './rankLooks';
@@ -14,7 +15,7 @@ export const PREFABS = fileURLToPath(new URL('../../assets/resources/prefab/', i
 
 /** Every generated picture by its path under images/, without ".svg". */
 export function allArt(): Record<string, string> {
-  return { ...gridLooks(), ...uiLooks(), ...boardLooks(), ...careerArt(), ...dialogLooks(), ...rankLooks() };
+  return { ...gridLooks(), ...uiLooks(), ...boardLooks(), ...careerArt(), ...dialogLooks(), ...rankLooks(), ...careerScreenLooks() };
 }
 
 /** Every generated prefab by its path under prefab/, as the text of its file. */

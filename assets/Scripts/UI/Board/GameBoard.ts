@@ -4,7 +4,6 @@ import type { Node } from '../../../../engine/core/Node';
 import { runtime } from '../../../../engine/runtime';
 import type { Label } from '../../../../engine/ui/Label';
 import type { Layout } from '../../../../engine/ui/Layout';
-import { GameCommonPool } from '../../../GameCommon/Script/GameCommon/GameCommonPool';
 import { GameCommonUtil } from '../../../GameCommon/Script/GameCommon/GameCommonUtil';
 import { SoundManager } from '../../../GameCommon/Script/GameCommon/SoundManager';
 import { WorldEventManager } from '../../../GameCommon/Script/GameCommon/WorldEventManager';
@@ -17,10 +16,8 @@ import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
 import type { IdomsController } from '../../GameLogic/IdomsController';
 import { BaseUI } from '../BaseUI';
 import { UIPaths } from '../UIPaths';
-
-const GRID_CELLS = 81;
-/** Seconds without a tap before the hint button starts to glow. */
-const NUDGE_DELAY = 10;
+import { initGridCells } from './gridCells';
+import { armHintNudge, stopHintNudge, useHint } from './hintButton';
 
 /** What the restart dialog is handed: the board whose level it rebuilds. */
 interface RestartDialogScreen {
@@ -67,34 +64,20 @@ export class GameBoard extends BaseUI {
     WorldEventManager.removeListener(EventType.FreeTipCountChange, this.onFreeTipCountChange, this);
   }
 
-  /** The 81 cells, laid out once; the layout is then switched off so hidden cells keep their places. */
   initBlocks(): void {
-    const layout = this.idomsLayout;
-    if (!layout) return;
-    layout.enabled = true;
-    for (let i = 0; i < GRID_CELLS; i++) {
-      const cell = GameCommonPool.requestInstantWithArgs(this.block, { x: 0, y: 0 }, 0, layout.node);
-      if (cell) cell.scale = 1;
-    }
-    layout.updateLayout();
-    layout.enabled = false;
+    initGridCells(this.idomsLayout, this.block);
   }
 
   showNoLevel(): void {
     this.levelLabel?.setString('暂无关卡');
   }
 
-  /** Re-arms the nudge: the glow stops now and starts again after 10 s without an action. */
   setTipAction(): void {
-    if (!this.tipAnimCallback) return;
-    this.unschedule(this.tipAnimCallback);
-    this.frameAnim?.stop(true);
-    this.scheduleOnce(this.tipAnimCallback, NUDGE_DELAY);
+    armHintNudge(this, this.tipAnimCallback, this.frameAnim);
   }
 
   stopTipAction(): void {
-    if (this.tipAnimCallback) this.unschedule(this.tipAnimCallback);
-    this.frameAnim?.stop(true);
+    stopHintNudge(this, this.tipAnimCallback, this.frameAnim);
   }
 
   onFreeTipCountChange(): void {
@@ -117,17 +100,9 @@ export class GameBoard extends BaseUI {
     giftGate(GiftGateSlot.HowToPlay, this, () => this.showHowToPlayer());
   }
 
-  /** A hint fills the selected blank with its tile, paid by a free hint or else by a video; nothing is spent when no tile can go in. */
   clickHelpBtn(): void {
     this.setTipAction();
-    if (!this.hintCanPlace()) return;
-    const mediator = appContext!.dataMediator;
-    if (mediator.freeTipCount > 0) {
-      mediator.freeTipCount -= 1;
-      this.idomsController!.autoAnswerCurWord();
-      return;
-    }
-    this.shareAdController!.onlyAd('视频获取提示', '观看完整视频才可获取奖励', () => this.hintByVideo(), true);
+    useHint(this.idomsController, this.shareAdController, () => this.stampVideoHint());
   }
 
   backToStartBoard(): void {
@@ -153,19 +128,12 @@ export class GameBoard extends BaseUI {
     this.levelLabel?.setString(`第${this.level()}关`);
   }
 
-  private hintByVideo(): void {
-    this.idomsController?.autoAnswerCurWord();
+  /** The first video hint of the day counts as a share. */
+  private stampVideoHint(): void {
     const player = appContext!.playerData!;
     if (GameCommonUtil.isToday(player.gameBoardLoginTime)) return;
     this.shareAdController!.shareTime += 1;
     player.gameBoardLoginTime = runtime().platform.clock.now();
-  }
-
-  /** A blank is selected and a tile in the tray carries its character. */
-  private hintCanPlace(): boolean {
-    const controller = this.idomsController;
-    const blank = controller?.curChoseBlock;
-    return !!blank && controller!.findAnswerBlockByWordString(blank.questionWord) !== null;
   }
 
   private level(): number {
