@@ -5,7 +5,7 @@ import { TutorialManager } from '../../assets/Scripts/GameLogic/TutorialManager'
 import { Tutorial1 } from '../../assets/Scripts/Tutorial/Tutorial1';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
 import { startGame } from '../state/support/startGame';
-import { StandInStartBoard } from './support/standInBoards';
+import { StandInStartBoard } from './support/standInStartBoard';
 import { TutorialRun } from './support/tutorialRun';
 
 afterEach(() => vi.restoreAllMocks());

@@ -5,7 +5,7 @@ import type { Prefab } from '../../../engine/assets/Asset';
 import type { Node } from '../../../engine/core/Node';
 import { runtime } from '../../../engine/runtime';
 import { BoardGame } from '../../boards/support/boardGame';
-import { serveStandInBoards } from './standInBoards';
+import { serveStandInStartBoard } from './standInStartBoard';
 
 const OVERLAYS = ['prefab/tutorial/Tutorial1', 'prefab/tutorial/Tutorial2', 'prefab/tutorial/Tutorial3'];
 
@@ -38,7 +38,7 @@ export class TutorialRun {
     const events = vi.spyOn(StatisticsManager, 'thirdSendEvent');
     if (tutorialOn) switchOnAfterInit();
     const game = BoardGame.firstLaunch();
-    serveStandInBoards(game.runner);
+    serveStandInStartBoard(game.runner);
     return new TutorialRun(game, events);
   }
 

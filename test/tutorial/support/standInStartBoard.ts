@@ -44,16 +44,8 @@ const START_BOARD: NodeData = {
   ],
 };
 
-const MARRIAGE_BOARD: NodeData = {
-  name: 'MarriageBoard',
-  size: [720, 1280],
-  components: [{ type: 'BaseUI' }],
-  children: [{ name: 'Background', size: [720, 1280], components: [{ type: 'BlockInputEvents' }] }],
-};
-
-/** Serves the stand-ins for the boards that other screens ask for by path. */
-export function serveStandInBoards(runner: HeadlessRunner): void {
+/** Serves the stand-in start board where the screens ask for the start board by path. */
+export function serveStandInStartBoard(runner: HeadlessRunner): void {
   StandInStartBoard.presses = [];
   runner.source.overrides.set('ui/StartBoard.prefab.json', JSON.stringify(START_BOARD));
-  runner.source.overrides.set('ui/MarriageBoard.prefab.json', JSON.stringify(MARRIAGE_BOARD));
 }
