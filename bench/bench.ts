@@ -1,68 +1,53 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../test/browser/support/chromium';
 import { serveBuiltPage } from '../test/browser/support/pageServer';
+import { playLevelFrames, startBoardTimes } from './gamePage';
 import { measureHeadless } from './headless';
 import { percentile } from './stats';
 
-const THROTTLE = 4;
-const BENCH_PAGE = fileURLToPath(new URL('./page/', import.meta.url));
+/** Fresh profiles that play level 1, their frames pooled. */
+const PLAYS = 3;
 
 type Row = [string, string];
 
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 const spread = ([p50, p95, max]: number[]) => `p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)}`;
 
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return page;
-}
-
-/** Navigation start to the first drawn frame of the game's page, on loads served from the cache. */
-async function firstFrame(browser: Browser): Promise<{ rows: Row[]; dir: string; close: () => Promise<void> }> {
-  const server = await serveBuiltPage();
-  const page = await throttledPage(browser);
-  await page.goto(server.url);
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    await page.reload();
-    await page.waitForFunction(() => performance.getEntriesByName('first-frame-drawn').length > 0);
-    times.push(await page.evaluate(() => performance.getEntriesByName('first-frame-drawn')[0].startTime));
-  }
-  await page.context().close();
-  return { rows: [[`chromium ${THROTTLE}x: first drawn frame, cached load`, `median ${ms(percentile(times)[0])}`]], dir: server.dir, close: server.close };
-}
-
-async function frameCost(browser: Browser): Promise<Row[]> {
-  const server = await serveBuiltPage({ root: BENCH_PAGE });
-  const page = await throttledPage(browser);
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.__bench !== undefined, undefined, { timeout: 120_000 });
-  const result = (await page.evaluate(() => window.__bench))!;
-  await page.context().close();
-  await server.close();
-  return [
-    [`chromium ${THROTTLE}x: frame with one label changed (script + canvas calls)`, spread(percentile(result.changed))],
-    [`chromium ${THROTTLE}x: idle frame`, `${spread(percentile(result.idle))}; drew ${result.idleDraws} of ${result.idle.length}`],
-  ];
-}
-
 function sizes(dir: string): Row[] {
   const files = (function walk(d: string): string[] {
     return readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)]));
   })(dir);
   const js = files.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  const total = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   return [
     ['size: JavaScript, gzipped', `${(js / 1024).toFixed(1)} KB`],
-    ['size: everything shipped', `${(total / 1024).toFixed(1)} KB`],
+    ['size: everything shipped, gzipped', `${(total / 1024).toFixed(1)} KB (${(files.reduce((sum, f) => sum + statSync(f).size, 0) / 1024).toFixed(1)} KB as files)`],
   ];
+}
+
+async function chromiumRows(browser: Browser): Promise<Row[]> {
+  const server = await serveBuiltPage();
+  try {
+    const starts = await startBoardTimes(browser, server);
+    const playing: number[] = [];
+    let idle = { frames: 0, drawn: 0 };
+    for (let i = 0; i < PLAYS; i++) {
+      const play = await playLevelFrames(browser, server);
+      playing.push(...play.playing);
+      idle = { frames: idle.frames + play.idle.frames, drawn: idle.drawn + play.idle.drawn };
+    }
+    return [
+      ['chromium 4x: navigation to the start board interactive, cached load', `median ${ms(percentile(starts)[0])}, max ${ms(Math.max(...starts))}`],
+      ['chromium 4x: frame while level 1 is played (script + drawing)', `${spread(percentile(playing))} over ${playing.length} frames`],
+      ['chromium 4x: idle frames on the game board', `drew ${idle.drawn} of ${idle.frames}`],
+      ...sizes(server.dir),
+    ];
+  } finally {
+    await server.close();
+  }
 }
 
 function print(rows: Row[]): void {
@@ -80,9 +65,7 @@ export async function main(): Promise<void> {
   ];
   const browser = await launchChromium();
   try {
-    const first = await firstFrame(browser);
-    rows.push(...first.rows, ...(await frameCost(browser)), ...sizes(first.dir));
-    await first.close();
+    rows.push(...(await chromiumRows(browser)));
   } finally {
     await browser.close();
   }

@@ -1,5 +1,6 @@
-import type { Director, Node } from '../engine/core';
+import { TouchDispatcher, type Director, type Node } from '../engine/core';
 import { nodeClientRect, type CanvasRenderer, type CssRect } from '../engine/render';
+import { pathOf, tappableNodes } from './tappableNodes';
 
 /** The stored record's key in local storage. */
 const RECORD_KEY = 'userData';
@@ -17,6 +18,12 @@ export interface NodeProbe {
   text: string | null;
 }
 
+/** A node that a finger could tap now, and where it is on the page. */
+export interface TappableProbe {
+  path: string;
+  rect: CssRect;
+}
+
 /** The read-only surface that browser tests drive the page through (`window.__game`, test builds). */
 export interface GameProbe {
   find(path: string): NodeProbe | null;
@@ -24,6 +31,9 @@ export interface GameProbe {
   text(path: string): string | null;
   isActive(path: string): boolean;
   isVisible(path: string): boolean;
+  /** Names of the node's children that are active, in drawing order. */
+  activeChildren(path: string): string[];
+  tappable(): TappableProbe[];
   /** The stored record's text, or null when there is none. */
   record(): string | null;
   readonly drawCount: number;
@@ -39,6 +49,7 @@ declare global {
 export function exposeAutomation(target: Window, director: Director, renderer: CanvasRenderer, canvas: HTMLCanvasElement): void {
   const node = (path: string): Node | null => director.scene?.find(path) ?? null;
   const rectOf = (n: Node) => nodeClientRect(n, canvas.getBoundingClientRect());
+  const hitTesting = new TouchDispatcher(() => director.scene);
   const probe: GameProbe = {
     find(path) {
       const n = node(path);
@@ -64,6 +75,8 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
     },
     isActive: (path) => node(path)?.activeInHierarchy ?? false,
     isVisible: (path) => node(path)?.visibleInHierarchy ?? false,
+    activeChildren: (path) => node(path)?.children.filter((child) => child.active).map((child) => child.name) ?? [],
+    tappable: () => tappableNodes(director.scene, hitTesting).map((n) => ({ path: pathOf(n), rect: rectOf(n) })),
     record: () => {
       try {
         return target.localStorage.getItem(RECORD_KEY);

@@ -33,7 +33,7 @@ describe('loading scene', () => {
     runner.platform.storage.setItem('userData', JSON.stringify({ otherData: { newPlayerForTutorialLogTime: 1 } }));
     registerGameScenes();
     runner.director.loadScene('LoadScene');
-    runner.until(() => runner.platform.console.texts('warn').some((line) => line.includes('ui/StartBoard')));
+    runner.until(() => runner.find('Canvas/Board/StartBoard') !== null);
     expect(runner.director.scene!.name).toBe('Main');
     expect(runner.find('Canvas/label')).toBeNull();
     runner.until(() => appContext!.gameDataManager.levelInited);
