@@ -5,7 +5,6 @@ import { TutorialManager } from '../../assets/Scripts/GameLogic/TutorialManager'
 import { Tutorial1 } from '../../assets/Scripts/Tutorial/Tutorial1';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
 import { startGame } from '../state/support/startGame';
-import { StandInStartBoard } from './support/standInStartBoard';
 import { TutorialRun } from './support/tutorialRun';
 
 afterEach(() => vi.restoreAllMocks());
@@ -107,22 +106,23 @@ describe('the tutorial switched on, past level 1', () => {
     game.runner.step();
     expect([run.overlays(), run.shownSteps('Tutorial1')]).toEqual([['Tutorial1'], ['step0']]);
 
+    // The upgrade and start areas let the touch through to their buttons; the figure's area keeps it.
+    const dialogs = vi.spyOn(game.screens, 'showDialog');
     run.tap('Tutorial1/step0/upgradeArea');
-    expect([StandInStartBoard.presses, run.shownSteps('Tutorial1')]).toEqual([['upgrade'], ['step1']]);
+    expect([game.player.roleLevel, run.shownSteps('Tutorial1')]).toEqual([1, ['step1']]);
     run.tap('Tutorial1/step1/continueBtn');
     run.tap('Tutorial1/step2/roleArea');
-    expect([StandInStartBoard.presses, run.shownSteps('Tutorial1')]).toEqual([['upgrade'], ['step3']]);
+    expect([dialogs.mock.calls, run.shownSteps('Tutorial1')]).toEqual([[], ['step3']]);
     run.tap('Tutorial1/step3/startArea');
-    expect([StandInStartBoard.presses, run.overlays()]).toEqual([['upgrade', 'start'], []]);
+    expect(run.overlays()).toEqual([]);
     game.runner.until(() => game.topBoard() === 'GameBoard');
 
     game.solveLevel();
     game.runner.step();
     expect([run.overlays(), run.shownSteps('Tutorial3')]).toEqual([['Tutorial3'], ['step1']]);
-    const explain = vi.spyOn(game.screens, 'showDialog');
     const idiom = game.node('PassLevelBoard/panel/idioms').children[0];
     game.runner.tap(idiom);
-    expect([explain.mock.calls.map(([url]) => url), run.overlays(), game.player.hasTutorial]).toEqual([[UIPaths.ExplainDialog], [], true]);
+    expect([dialogs.mock.calls.map(([url]) => url), run.overlays(), game.player.hasTutorial]).toEqual([[UIPaths.ExplainDialog], [], true]);
     expect(sent()).toEqual([
       '新手教程-结算界面-第一步',
       '新手教程-开始界面-第一步',

@@ -5,7 +5,6 @@ import type { Prefab } from '../../../engine/assets/Asset';
 import type { Node } from '../../../engine/core/Node';
 import { runtime } from '../../../engine/runtime';
 import { BoardGame } from '../../boards/support/boardGame';
-import { serveStandInStartBoard } from './standInStartBoard';
 
 const OVERLAYS = ['prefab/tutorial/Tutorial1', 'prefab/tutorial/Tutorial2', 'prefab/tutorial/Tutorial3'];
 
@@ -37,9 +36,7 @@ export class TutorialRun {
     TutorialManager.tutorialTarNode = [null, null, null];
     const events = vi.spyOn(StatisticsManager, 'thirdSendEvent');
     if (tutorialOn) switchOnAfterInit();
-    const game = BoardGame.firstLaunch();
-    serveStandInStartBoard(game.runner);
-    return new TutorialRun(game, events);
+    return new TutorialRun(BoardGame.firstLaunch(), events);
   }
 
   get manager(): TutorialManager {
