@@ -100,12 +100,18 @@ export class Resources {
     });
   }
 
+  /** The size is read now; the pixels are decoded when the frame is first drawn. */
   private makeFrame(path: string, file: string, svg: string, done: Done<Asset>): void {
     const info = readSvgInfo(svg);
     if (!info) return done(new Error(`${file} has no width and height`), null);
-    this.source.decodeSvg(svg, (error, image: Drawable | null) =>
-      error ? done(new Error(`${file}: ${error.message}`), null) : done(null, new SpriteFrame(path, info.width, info.height, image, info.insets)),
-    );
+    const decode = (deliver: (image: Drawable | null) => void) =>
+      this.source.decodeSvg(svg, (error, image) =>
+        this.post(() => {
+          if (error) console.error(`${file}: ${error.message}`);
+          deliver(error ? null : image);
+        }),
+      );
+    done(null, new SpriteFrame(path, info.width, info.height, null, info.insets, decode));
   }
 
   private parseTree(

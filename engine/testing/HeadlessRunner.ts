@@ -31,6 +31,8 @@ export class HeadlessRunner {
   readonly dt: number;
   readonly platform: FakePlatform;
   private errors: unknown[] = [];
+  /** Frame time not yet passed on to the wall clock, which moves in whole milliseconds as a real one does. */
+  private pendingMs = 0;
 
   constructor(options: RunnerOptions = {}) {
     director.reset();
@@ -47,9 +49,12 @@ export class HeadlessRunner {
     return director;
   }
 
-  /** One frame; the fake wall clock moves on by the same time first. */
+  /** One frame; the fake wall clock moves on by the same time first, in whole milliseconds. */
   step(dt = this.dt): void {
-    this.platform.clock.advance(dt * 1000);
+    this.pendingMs += dt * 1000;
+    const wholeMs = Math.floor(this.pendingMs + 1e-6);
+    this.pendingMs -= wholeMs;
+    this.platform.clock.advance(wholeMs);
     director.tick(dt);
     if (this.errors.length) {
       const [first] = this.errors;
