@@ -3,6 +3,8 @@
  * function is optional: a host may lack any of them, and the game tests for each before use.
  */
 export interface MiniGameHost {
+  /** The separate program that draws friends' data into a shared canvas; the game only posts it messages. */
+  getOpenDataContext?: () => OpenDataContext | null | undefined;
   createRewardedVideoAd?: (options: { adUnitId: string }) => RewardedVideoAd | null | undefined;
   createBannerAd?: (options: { adUnitId: string; style: BannerAdStyle }) => BannerAd | null | undefined;
   /** An outside analytics service's event hook. */
@@ -92,6 +94,12 @@ export interface RewardedVideoAd {
   onClose(listener: (result?: { readonly isEnded: boolean }) => void): void;
   load(): unknown;
   show(): unknown;
+}
+
+/** The open data context as the game sees it: the shared canvas it draws into, and its message port. */
+export interface OpenDataContext {
+  readonly canvas: { width: number; height: number };
+  postMessage(message: unknown): void;
 }
 
 /** Position and width of a banner in the host's screen units; the host fills in the real size. */

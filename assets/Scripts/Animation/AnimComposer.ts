@@ -1,10 +1,11 @@
-import { repeat, repeatForever, reverse, sequence, spawn, type Action } from '../../../engine/actions';
+import { repeat, repeatForever } from '../../../engine/actions';
 import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
 import { MyList } from '../DS/MyList';
 import { AnimationBase } from './AnimationBase';
 import { AnimDesc } from './AnimDesc';
 import type { AnimEntry } from './AnimEntry';
+import { composeChain, type ComposedChain } from './composeChain';
 
 /** A `totalLoopTime` or chain time at or above this means for ever. */
 const FOREVER = 999;
@@ -46,30 +47,15 @@ export class AnimComposer extends Component {
   /** Composes `entry` afresh from `anims`; an empty list leaves it as it was. */
   compactAnims(entry: AnimEntry, anims: MyList<AnimationBase>): void {
     if (anims.count === 0) return;
-    const groups: Action[] = [];
-    let seconds = 0;
-    for (let at = 0; at < anims.count; ) {
-      const leader = anims.get(at)!;
-      const members = [leader];
-      while (at + members.length < anims.count && anims.get(at + members.length)!.order === leader.order) {
-        members.push(anims.get(at + members.length)!);
-      }
-      at += members.length;
-      const group = groupAction(leader, members);
-      if (!group) continue;
-      groups.push(group);
-      seconds += leader.runTimes > 1 ? leader.time * leader.runTimes : leader.time;
-    }
-    this.keepChain(entry, groups, seconds);
+    this.keepChain(entry, composeChain(anims));
   }
 
-  private keepChain(entry: AnimEntry, groups: Action[], seconds: number): void {
-    if (groups.length === 0) {
+  private keepChain(entry: AnimEntry, { action: chain, seconds }: ComposedChain): void {
+    if (!chain) {
       entry.action = null;
       entry.time = 0;
       return;
     }
-    const chain = groups.length === 1 ? groups[0] : sequence(...groups);
     const loops = this.totalLoopTime;
     if (loops <= 1) {
       entry.action = chain;
@@ -90,15 +76,6 @@ export class AnimComposer extends Component {
   private forEachEntry(visit: (entry: AnimEntry) => void): void {
     for (let i = 0; i < this.AnimsList.count; i++) visit(this.AnimsList.get(i)!);
   }
-}
-
-/** The members side by side, reversed and repeated as the leader says; none when no member has an action. */
-function groupAction(leader: AnimationBase, members: readonly AnimationBase[]): Action | null {
-  const actions = members.flatMap((member) => (member.action ? [member.action] : []));
-  if (actions.length === 0) return null;
-  let group = actions.length === 1 ? actions[0] : spawn(...actions);
-  if (leader.isReverse) group = reverse(group);
-  return leader.runTimes > 1 ? repeat(group, leader.runTimes) : group;
 }
 
 function listOf<T>(first: T): MyList<T> {

@@ -1,0 +1,4 @@
+/** The effect types of `LEAnimManager`. */
+export enum AnimType {
+  FlyToAnim = 0,
+}

@@ -1,0 +1,4 @@
+/** The kinds of resource `WiseLoadAsset` is set up for: only pictures. */
+export enum AssetType {
+  SpriteFrame = 0,
+}
