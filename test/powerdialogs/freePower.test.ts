@@ -199,13 +199,10 @@ describe('collecting a tried game\'s reward', () => {
     expect([run.record().strength, run.popups().length, row(0).look, row(0).reward, run.record().getedMoreGameReward[0]]).toEqual([4, 1, 'taken', false, 1]);
   });
 
-  it('at full strength is refused and the reward stays on the row until there is room', () => {
+  it('at full strength is refused with its tip, and the row is taken all the same', () => {
     const { run, tapRow, row } = openFreePower({ player: { getedMoreGameReward: [0, -1, -1, -1, -1, -1] } }, games('wx1'));
     tapRow(0);
-    expect([run.tips(), run.record().strength, row(0).look, run.record().getedMoreGameReward[0]]).toEqual([['体力已满'], 5, 'collect', 0]);
-    run.record().strength = 4;
-    tapRow(0);
-    expect([run.record().strength, row(0).look, run.record().getedMoreGameReward[0]]).toEqual([5, 'taken', 1]);
+    expect([run.tips(), run.record().strength, row(0).look, run.record().getedMoreGameReward[0]]).toEqual([['体力已满'], 5, 'taken', 1]);
   });
 
   it('once taken only jumps to the game, also after its stored reward opened again on a later day', () => {

@@ -99,7 +99,8 @@ export class FreePowerDialog extends BaseUI {
 
   /** A point refused at full strength stays on the row, to be collected later. */
   private collect(index: number): void {
-    if (appContext!.strengthManager.addStrength()) rowStates()[index] = TryGameState.RewardTaken;
+    appContext!.strengthManager.addStrength();
+    rowStates()[index] = TryGameState.RewardTaken;
     this.refresh();
   }
 
