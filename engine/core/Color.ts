@@ -23,4 +23,9 @@ export function cssColor(c: Color, opacity = 1): string {
   return `rgba(${c.r},${c.g},${c.b},${((c.a / 255) * opacity).toFixed(3)})`;
 }
 
+/** Whether the two colours draw alike. */
+export function sameColor(a: Color, b: Color): boolean {
+  return cssColor(a) === cssColor(b);
+}
+
 export const WHITE: Readonly<Color> = { r: 255, g: 255, b: 255, a: 255 };

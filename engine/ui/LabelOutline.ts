@@ -1,6 +1,7 @@
 import { Component } from '../core/Component';
-import { cssColor, type Color } from '../core/Color';
+import type { Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
+import { setDrawnColor } from './drawnProperty';
 import { registerComponent } from '../assets/registry';
 
 /** An outline around the text of the Label on the same node. */
@@ -12,9 +13,7 @@ export class LabelOutline extends Component {
     return this._color;
   }
   set color(value: Color) {
-    if (cssColor(value) === cssColor(this._color)) return;
-    this._color = { ...value };
-    markRenderDirty();
+    this._color = setDrawnColor(this._color, value);
   }
 
   get width(): number {

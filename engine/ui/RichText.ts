@@ -1,6 +1,7 @@
 import { Component } from '../core/Component';
 import { cssColor, WHITE, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
+import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
 import { registerComponent } from '../assets/registry';
 import { contentRect, type Renderable } from '../render/Renderable';
@@ -58,18 +59,14 @@ export class RichText extends Component implements Renderable {
     return this._color;
   }
   set color(value: Color) {
-    if (cssColor(value) === cssColor(this._color)) return;
-    this._color = { ...value };
-    markRenderDirty();
+    this._color = setDrawnColor(this._color, value);
   }
 
   get horizontalAlign(): HorizontalAlign {
     return this._horizontalAlign;
   }
   set horizontalAlign(value: HorizontalAlign) {
-    if (value === this._horizontalAlign) return;
-    this._horizontalAlign = value;
-    markRenderDirty();
+    this._horizontalAlign = setDrawnValue(this._horizontalAlign, value);
   }
 
   get lines(): readonly Line<RichStyle>[] {

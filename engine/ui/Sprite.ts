@@ -3,6 +3,7 @@ import type { SpriteFrame } from '../assets/Asset';
 import { registerComponent } from '../assets/registry';
 import { cssColor, WHITE, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
+import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
 import { contentRect, type Renderable } from '../render/Renderable';
 import { drawFrame, tintedCopy } from './frameDrawing';
@@ -46,9 +47,7 @@ export class Sprite extends Component implements Renderable {
     return this._color;
   }
   set color(value: Color) {
-    if (cssColor(value) === cssColor(this._color)) return;
-    this._color = { ...value };
-    markRenderDirty();
+    this._color = setDrawnColor(this._color, value);
   }
 
   /** Draws the picture in shades of grey (a switched-off button). */
@@ -56,9 +55,7 @@ export class Sprite extends Component implements Renderable {
     return this._grayscale;
   }
   set grayscale(value: boolean) {
-    if (value === this._grayscale) return;
-    this._grayscale = value;
-    markRenderDirty();
+    this._grayscale = setDrawnValue(this._grayscale, value);
   }
 
   onLoad(): void {

@@ -1,9 +1,8 @@
 import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
 import { GameCommonHttp } from '../../GameCommon/Script/GameCommon/GameCommonHttp';
-import { MoreGameInfo } from '../../GameCommon/Script/GameCommon/MoreGameInfo';
-import { UserData } from '../../GameCommon/Script/GameCommon/UserData';
-import { listedMoreGames, moreGameConfigAddress } from '../../GameCommon/Script/MoreGame/moreGameConfig';
+import type { MoreGameInfo } from '../../GameCommon/Script/GameCommon/MoreGameInfo';
+import { listedMoreGames, moreGameConfigAddress, offeredMoreGame, type MoreGameValues } from '../../GameCommon/Script/MoreGame/moreGameConfig';
 
 /** The promoted games, fetched once at start-up from the file server's more-games configuration. */
 export class LocalMoreGameManager extends Component {
@@ -22,20 +21,8 @@ export class LocalMoreGameManager extends Component {
     });
   }
 
-  addMoreGame(
-    gameName?: string,
-    gameIconUrl?: string,
-    gameAppId?: string,
-    jumpPath?: string,
-    switchControl?: unknown,
-    redPoint?: boolean,
-    QRCode?: string,
-    switchQRCode?: boolean,
-  ): void {
-    const info = new MoreGameInfo(gameName, gameIconUrl, gameAppId, jumpPath, switchControl, redPoint, QRCode, switchQRCode);
-    info.hasReward = UserData.isHasReward(gameAppId);
-    info.rewardNum = this.rewardNum;
-    this._moreGameArray.push(info);
+  addMoreGame(...values: MoreGameValues): void {
+    this._moreGameArray.push(offeredMoreGame(values, this.rewardNum));
   }
 }
 

@@ -1,8 +1,8 @@
-import { callFunc, delayTime, fadeIn, scaleTo, sequence, spawn } from '../../../../engine/actions';
 import { registerComponent } from '../../../../engine/assets/registry';
 import { Component } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
 import { UserData } from '../GameCommon/UserData';
+import { playPanelEntrance } from '../GameCommon/panelEntrance';
 import { ShareControlType } from '../ShareCommon/ShareControlType';
 import { ShareManager } from '../ShareCommon/ShareManager';
 import type { DayliLoginItem } from './DayliLoginItem';
@@ -89,22 +89,7 @@ export class DayliLogin extends Component {
   }
 
   private playEntrance(): void {
-    const board = this.boradNode!;
-    const doubled = this.doubbleRecieveBtnNode!;
-    const later = [this.closeNode!, this.cancelRecieveBtnNode!];
-    for (const node of [board, doubled, ...later]) {
-      node.stopAllActions();
-      node.opacity = 0;
-    }
-    board.scale = 0;
-    board.runAction(
-      sequence(
-        spawn(scaleTo(0.4, 1), fadeIn(0.4)),
-        callFunc(() => doubled.runAction(fadeIn(0.3))),
-        delayTime(0.3),
-        callFunc(() => later.forEach((node) => node.runAction(fadeIn(0.3)))),
-      ),
-    );
+    playPanelEntrance(this.boradNode!, this.doubbleRecieveBtnNode!, [this.closeNode!, this.cancelRecieveBtnNode!]);
   }
 }
 

@@ -1,4 +1,4 @@
-import { backOut, callFunc, delayTime, ease, fadeIn, rotateBy, scaleTo, sequence, spawn } from '../../../../engine/actions';
+import { backOut, callFunc, ease, fadeIn, rotateBy, sequence } from '../../../../engine/actions';
 import { registerComponent } from '../../../../engine/assets/registry';
 import { Component } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
@@ -8,6 +8,7 @@ import { AdManager } from '../AdManager/AdManager';
 import { gameCommon } from '../GameCommon/gameCommonHandle';
 import { GameCommonPool } from '../GameCommon/GameCommonPool';
 import { UserData } from '../GameCommon/UserData';
+import { playPanelEntrance } from '../GameCommon/panelEntrance';
 import { ShareControlType } from '../ShareCommon/ShareControlType';
 import { ShareManager } from '../ShareCommon/ShareManager';
 import { TipManager } from '../Tip/TipManager';
@@ -154,22 +155,7 @@ export class Dial extends Component {
   }
 
   private playEntrance(): void {
-    const board = this.dialBoard!;
-    const title = this.dialTittle!;
-    const later = [this.dialClose!, this.freeBtn!, this.shareBtn!, this.videoBtn!];
-    for (const node of [title, board, ...later]) {
-      node.stopAllActions();
-      node.opacity = 0;
-    }
-    board.scale = 0;
-    board.runAction(
-      sequence(
-        spawn(scaleTo(0.4, 1), fadeIn(0.4)),
-        callFunc(() => title.runAction(fadeIn(0.3))),
-        delayTime(0.3),
-        callFunc(() => later.forEach((node) => node.runAction(fadeIn(0.3)))),
-      ),
-    );
+    playPanelEntrance(this.dialBoard!, this.dialTittle!, [this.dialClose!, this.freeBtn!, this.shareBtn!, this.videoBtn!]);
   }
 }
 

@@ -1,12 +1,10 @@
 import type { Prefab } from '../../../../engine/assets/Asset';
 import { registerComponent } from '../../../../engine/assets/registry';
-import { Component } from '../../../../engine/core/Component';
-import type { Vec2 } from '../../../../engine/core/math';
 import type { Node } from '../../../../engine/core/Node';
 import { GameCommonPool } from '../GameCommon/GameCommonPool';
 import type { MoreGameInfo } from '../GameCommon/MoreGameInfo';
 import { MoreGameItem, type MoreGameAction } from './MoreGameItem';
-import { slideIn, slideOut } from './panelSlide';
+import { SlidingPanel } from './SlidingPanel';
 
 /** How the panel is arranged for a list of up to `upTo` games. */
 interface ListLayout {
@@ -33,29 +31,16 @@ const LAYOUTS: readonly ListLayout[] = [
 ];
 
 /** The more-games panel: slides in from the left with a big or small item per promoted game. */
-export class MoreGame extends Component {
-  bg: Node | null = null;
-  board: Node | null = null;
-  closeNode: Node | null = null;
+export class MoreGame extends SlidingPanel {
   moreGameContent: Node | null = null;
   qualityGameContent: Node | null = null;
   moreGameItemPrefab: Prefab | null = null;
   qualityGameItemPrefab: Prefab | null = null;
 
-  originalPosition: Vec2 | null = null;
-  originalWidth = 0;
   gameItemMap = new Map<MoreGameInfo, MoreGameItem>();
-  show = false;
-
-  onLoad(): void {
-    this.originalPosition = { ...this.board!.position };
-    this.originalWidth = this.board!.width;
-  }
 
   onEnable(): void {
-    const { x, y } = this.originalPosition!;
-    this.board!.setPosition(x - this.originalWidth, y);
-    this.showMoreGame();
+    this.enterFromLeft();
   }
 
   bindData(list: readonly MoreGameInfo[] | null | undefined, action: MoreGameAction | null): void {
@@ -81,18 +66,6 @@ export class MoreGame extends Component {
 
   createQualityeGameItem(entry: MoreGameInfo, action: MoreGameAction | null): void {
     this.createItem(this.qualityGameItemPrefab, this.qualityGameContent, entry, action);
-  }
-
-  showMoreGame(): void {
-    if (this.show) return;
-    this.show = true;
-    slideIn({ board: this.board!, closeNode: this.closeNode!, bg: this.bg! }, this.originalPosition!);
-  }
-
-  showCloseMoreGame(): void {
-    if (!this.show) return;
-    this.show = false;
-    slideOut(this.board!, this.originalWidth, () => (this.node.active = false));
   }
 
   clickClose(): void {

@@ -7,14 +7,14 @@ import { gameCommon } from '../GameCommon/gameCommonHandle';
 import { GameCommonHttp } from '../GameCommon/GameCommonHttp';
 import { GameCommonPool } from '../GameCommon/GameCommonPool';
 import { GameCommonUtil } from '../GameCommon/GameCommonUtil';
-import { MoreGameInfo } from '../GameCommon/MoreGameInfo';
+import type { MoreGameInfo } from '../GameCommon/MoreGameInfo';
 import { settleTryGames } from '../GameCommon/SDK/settleTryGames';
 import { UserData } from '../GameCommon/UserData';
 import { StatisticsManager } from '../StatisticsManager/StatisticsManager';
 import { TipManager } from '../Tip/TipManager';
 import { MoreGame } from './MoreGame';
 import type { MoreGameAction } from './MoreGameItem';
-import { listedMoreGames, moreGameConfigAddress } from './moreGameConfig';
+import { listedMoreGames, moreGameConfigAddress, offeredMoreGame, type MoreGameValues } from './moreGameConfig';
 
 /**
  * The more-games panel's manager: fetches the promoted games at start-up, settles the trials started
@@ -64,20 +64,8 @@ export class MoreGameManager extends Component {
     MoreGameManager.instance = this;
   }
 
-  addMoreGame(
-    gameName?: string,
-    gameIconUrl?: string,
-    gameAppId?: string,
-    jumpPath?: string,
-    switchControl?: unknown,
-    redPoint?: boolean,
-    QRCode?: string,
-    switchQRCode?: boolean,
-  ): void {
-    const info = new MoreGameInfo(gameName, gameIconUrl, gameAppId, jumpPath, switchControl, redPoint, QRCode, switchQRCode);
-    info.hasReward = UserData.isHasReward(gameAppId);
-    info.rewardNum = MoreGameManager.rewardNum;
-    this.moreGameArray.push(info);
+  addMoreGame(...values: MoreGameValues): void {
+    this.moreGameArray.push(offeredMoreGame(values, MoreGameManager.rewardNum));
   }
 
   /** Pays the trials that lasted long enough, clears the others, and reopens rewards paid on an earlier day. */

@@ -1,7 +1,9 @@
 import { runtime } from '../../../../engine/runtime';
 import { GameConfig } from '../GameCommon/GameConfig';
+import { MoreGameInfo } from '../GameCommon/MoreGameInfo';
 import { urlValue } from '../GameCommon/requestAddress';
 import { isStoredRecord, type StoredRecord } from '../GameCommon/storedValue';
+import { UserData } from '../GameCommon/UserData';
 
 /** The constructor values of one `MoreGameInfo`, in its argument order; a value the entry leaves out is undefined. */
 export type MoreGameValues = [
@@ -48,6 +50,14 @@ export function listedMoreGames(data: unknown): MoreGameValues[] {
       given(entry._QRCode),
       given(entry._switchQRCode),
     ]);
+}
+
+/** A listed game worth `rewardNum` coins, its reward open unless the stored trials show it taken. */
+export function offeredMoreGame(values: MoreGameValues, rewardNum: number): MoreGameInfo {
+  const info = new MoreGameInfo(...values);
+  info.hasReward = UserData.isHasReward(info.gameAppId);
+  info.rewardNum = rewardNum;
+  return info;
 }
 
 function isWellFormed(entry: StoredRecord): boolean {
