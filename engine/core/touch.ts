@@ -1,3 +1,4 @@
+import { isChildClipper } from './ChildClipper';
 import type { Node } from './Node';
 import type { Vec2 } from './math';
 
@@ -56,7 +57,7 @@ function listensForTouch(node: Node): boolean {
 
 /** A node whose enabled component clips its children (a scroll view, a mask): what it hides takes no touch. */
 function clipsChildren(node: Node): boolean {
-  return node.components.some((c) => c.enabledInHierarchy && (c as { clipsChildren?: unknown }).clipsChildren === true);
+  return node.components.some((c) => c.enabledInHierarchy && isChildClipper(c));
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { Node } from '../core/Node';
 
+export { isChildClipper, type ChildClipper } from '../core/ChildClipper';
+
 /**
  * A component that draws. The renderer calls `draw` with the context already transformed to the
  * node's own space turned for the canvas: origin at the anchor point, x to the right, y DOWN, and
@@ -9,17 +11,8 @@ export interface Renderable {
   draw(ctx: CanvasRenderingContext2D, node: Node): void;
 }
 
-/** A component that clips its node's children to the node's content rectangle (scroll views). */
-export interface ChildClipper {
-  readonly clipsChildren: boolean;
-}
-
 export function isRenderable(c: object): c is Renderable {
   return typeof (c as Partial<Renderable>).draw === 'function';
-}
-
-export function isChildClipper(c: object): c is ChildClipper {
-  return (c as Partial<ChildClipper>).clipsChildren === true;
 }
 
 /** The node's content rectangle in canvas-turned local space (y down). */
