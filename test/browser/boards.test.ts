@@ -1,31 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/chromium';
 import { fillLevel1, GAME, PASS, RESULTS, tapNode, textOf } from './support/gamePage';
-import { serveBuiltPage, type PageServer } from './support/pageServer';
+import { useBuiltPageInChromium } from './support/browserSession';
 
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveBuiltPage();
-  browser = await launchChromium();
-  mkdirSync(RESULTS, { recursive: true });
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBuiltPageInChromium();
 
 describe('the first launch in Chromium', () => {
   let page: Page;
   beforeAll(async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
     page = await context.newPage();
-    await page.goto(`${server.url}?test=1`);
+    await page.goto(`${session.server.url}?test=1`);
   }, 30_000);
   afterAll(() => page?.context().close());
 

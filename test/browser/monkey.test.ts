@@ -1,32 +1,19 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../engine/platform/SeededRandom';
 import { recordProblems, storedStrength } from '../start/support/recordShape';
-import { launchChromium } from './support/chromium';
 import { gameBoardOn, tapAt, waitFrames } from './support/gamePage';
-import { serveBuiltPage, type PageServer } from './support/pageServer';
+import { useBuiltPageInChromium } from './support/browserSession';
 
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveBuiltPage();
-  browser = await launchChromium();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBuiltPageInChromium();
 
 describe('a monkey on the game in Chromium', () => {
   it('taps 300 random tappable nodes of a phone-shaped page from a first launch without a fault', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    await page.goto(`${server.url}?test=1`);
+    await page.goto(`${session.server.url}?test=1`);
     await gameBoardOn(page, 1);
     const random = new SeededRandom(7);
     const taps: string[] = [];

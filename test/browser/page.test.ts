@@ -1,11 +1,11 @@
-import { mkdirSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { GameProbe } from '../../web/automation';
-import { launchChromium } from './support/chromium';
-import { serveBuiltPage, type PageServer } from './support/pageServer';
+import { useBuiltPageInChromium } from './support/browserSession';
+import { RESULTS } from './support/gamePage';
 
 declare global {
   interface Window {
@@ -13,7 +13,6 @@ declare global {
   }
 }
 
-const RESULTS = fileURLToPath(new URL('../../test-results/', import.meta.url));
 const IMAGES = fileURLToPath(new URL('../../assets/resources/images/', import.meta.url));
 
 const GAME = 'Canvas/Board/GameBoard';
@@ -23,28 +22,16 @@ const SHAPES: Array<[string, BrowserContextOptions]> = [
   ['desktop', { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }],
 ];
 
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveBuiltPage();
-  browser = await launchChromium();
-  mkdirSync(RESULTS, { recursive: true });
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBuiltPageInChromium();
 
 /** Opens the page in test mode; `errors` collects console errors and page errors (CSP refusals included). */
 async function open(options: BrowserContextOptions): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(options);
+  const context = await session.browser.newContext(options);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${server.url}?test=1`);
+  await page.goto(`${session.server.url}?test=1`);
   await page.waitForFunction(() => (window.__game?.drawCount ?? 0) > 0);
   return { page, errors };
 }

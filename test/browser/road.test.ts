@@ -1,28 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/chromium';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { boardShown, fillLevel1, gameBoardOn, PASS, RESULTS, START, storedRecord, tapNode, textOf, waitFrames } from './support/gamePage';
-import { serveBuiltPage, type PageServer } from './support/pageServer';
+import { useBuiltPageInChromium } from './support/browserSession';
 
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 const MINUTE = 60_000;
 
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveBuiltPage();
-  browser = await launchChromium();
-  mkdirSync(RESULTS, { recursive: true });
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBuiltPageInChromium();
 
 interface Visit {
   page: Page;
@@ -31,12 +17,12 @@ interface Visit {
 }
 
 /** A page in `context` (a fresh one: a new profile) opened in test mode. */
-async function visit(options: BrowserContextOptions, context = browser.newContext(options)): Promise<Visit> {
+async function visit(options: BrowserContextOptions, context = session.browser.newContext(options)): Promise<Visit> {
   const page = await (await context).newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  await page.goto(`${server.url}?test=1`);
+  await page.goto(`${session.server.url}?test=1`);
   return { page, errors };
 }
 
@@ -45,7 +31,7 @@ const strengthShown = (page: Page) => textOf(page, `${START}/Power/Count`);
 
 describe('the road of one level, in a fresh profile', () => {
   it('plays level 1 to the pass-level board and starts level 2; a reload shows the start board with the level and the spent strength kept', async () => {
-    const context = await browser.newContext(PHONE);
+    const context = await session.browser.newContext(PHONE);
     // The main scene arrives late, so the loading scene stays on screen for a moment.
     await context.route('**/res/scenes/Main.scene.json', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -127,7 +113,7 @@ describe('the road of one level, in a fresh profile', () => {
   }, 90_000);
 
   it('keeps a pass when the page is closed within 10 s of it', async () => {
-    const context = await browser.newContext(PHONE);
+    const context = await session.browser.newContext(PHONE);
     // Every write of the record is noted, so the pass can be made just after a periodic save.
     await context.addInitScript(() => {
       const saves: number[] = [];
@@ -159,7 +145,7 @@ describe('the road of one level, in a fresh profile', () => {
 
 describe('sound on a phone', () => {
   it('plays the click of a button while switched on, and none while switched off', async () => {
-    const context = await browser.newContext(PHONE);
+    const context = await session.browser.newContext(PHONE);
     await context.addInitScript(() => {
       const started: number[] = [];
       Object.assign(window, { __sounds: started });
