@@ -1,20 +1,7 @@
-/** A small seeded generator (mulberry32): the same seed gives the same content. */
-export class Random {
-  private state: number;
+import { SeededRandom } from '../../../engine/platform/SeededRandom';
 
-  constructor(seed: number) {
-    this.state = seed >>> 0;
-  }
-
-  /** A number in [0, 1). */
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-
+/** The engine's seeded source (mulberry32) with the picks the generator makes: the same seed gives the same content. */
+export class Random extends SeededRandom {
   /** An integer in [0, bound). */
   int(bound: number): number {
     return Math.floor(this.next() * bound);
