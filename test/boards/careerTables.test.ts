@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appContext } from '../../assets/Scripts/AppContext';
+import type { BaseUpgradeData } from '../../assets/Scripts/Data/BaseUpgradeData';
 import type { DataManager } from '../../assets/Scripts/Data/DataManager';
 import { UpgradeType } from '../../assets/Scripts/Data/UpgradeType';
 import { startGame } from '../state/support/startGame';
@@ -15,23 +16,27 @@ const target = (dm: DataManager, level: number) => {
   return row && [UpgradeType[row.upgradeType], row.name, row.level - level + 1];
 };
 
+// The ladders as the game's career is designed: threshold and name of every step.
+const RANKS = '0 乞丐,1 穷书生,16 童生,44 秀才,100 举人,160 探花,220 榜眼,280 状元,340 九品芝麻官,400 八品侍郎,460 七品县令,520 六品太学博士,580 五品翰林学士,640 四品知府,700 三品吏部尚书,760 二品内阁大学士,820 一品大丞相,880 宁远侯,940 辅国公,1000 镇国公,1060 郡王,1120 亲王,1180 皇上,1240 太上皇';
+const HOUSES = '0 破草屋,6 茅草屋,23 青砖瓦房,60 小脊瓦房,120 大脊瓦房,180 四脊瓦房,240 檀木青瓦,300 双层瓦房,360 雕梁瓦房,420 琉璃瓦房,480 鎏金瓦房,540 太学府,600 应天府,660 顺天府,720 内务府,780 宗人府,840 侯爵府,900 公爵府,960 皇城相府,1020 咸阳宫,1080 长乐宫,1140 紫禁城,1200 灵霄宝殿';
+const WIFE_THRESHOLDS = [12, 33, 80, 140, 200, 260, 320, 380, 460, 520, 580, 640];
+
+const steps = (table: string) => table.split(',').map((step) => step.split(' '));
+
 describe('the career tables', () => {
-  it('hold 24 ranks, 23 houses and 12 wives in threshold order, rising by 60 from the fifth step', () => {
+  it('hold every rank, house and wife step with its threshold and name, in threshold order', () => {
     const dm = tables();
-    const ladders = [
-      [dm.roleDatas, UpgradeType.Role, 24, '乞丐', '太上皇', 1240],
-      [dm.houseDatas, UpgradeType.House, 23, '破草屋', '灵霄宝殿', 1200],
-      [dm.wifeDatas, UpgradeType.Wife, 12, dm.getWifeName(0), dm.getWifeName(11), 640],
-    ] as const;
-    for (const [rows, type, count, first, last, top] of ladders) {
-      expect([rows.length, rows[0].name, rows[count - 1].name, rows[count - 1].level]).toEqual([count, first, last, top]);
-      expect(rows.every((row) => row.upgradeType === type)).toBe(true);
-    }
-    for (const rows of [dm.roleDatas, dm.houseDatas]) {
-      expect(rows.slice(5).every((row, i) => row.level - rows[i + 4].level === 60)).toBe(true);
-    }
-    expect(dm.wifeDatas.map((row) => row.level)).toEqual([12, 33, 80, 140, 200, 260, 320, 380, 460, 520, 580, 640]);
+    const rows = (list: readonly BaseUpgradeData[]) => list.map((row) => [String(row.level), row.name]);
+    expect(rows(dm.roleDatas)).toEqual(steps(RANKS));
+    expect(rows(dm.houseDatas)).toEqual(steps(HOUSES));
+    expect(dm.wifeDatas.map((row) => row.level)).toEqual(WIFE_THRESHOLDS);
     expect(dm.wifeDatas.every((row) => /^[\u4e00-\u9fff]{2,3}$/.test(row.name))).toBe(true);
+    const types = [
+      [dm.roleDatas, UpgradeType.Role],
+      [dm.houseDatas, UpgradeType.House],
+      [dm.wifeDatas, UpgradeType.Wife],
+    ] as const;
+    for (const [list, type] of types) expect(list.every((row) => row.upgradeType === type)).toBe(true);
   });
 
   it.each([
