@@ -31,7 +31,7 @@ class ProbeScreen extends BaseUI {
 }
 registerComponent('ProbeScreen', ProbeScreen);
 
-const SCREENS = ['GameBoard', 'StartBoard', 'PassLevelBoard', 'RestartDialog', 'ExplainDialog'];
+const SCREENS = ['GameBoard', 'StartBoard', 'PassLevelBoard', 'RestartDialog', 'ExplainDialog', 'DailyTaskTipDialog'];
 let root: string;
 let runner: HeadlessRunner;
 let manager: UIManager;
@@ -115,6 +115,24 @@ describe('UIManager', () => {
     runner.step();
     expect(log).toEqual(['hide GameBoard', 'enable StartBoard', 'callback start', 'resume StartBoard']);
     expect(tops()).toEqual({ board: ['GameBoard', 'StartBoard'], dialog: [], active: ['StartBoard'] });
+  });
+
+  it('brings a deeper dialog back on top, leaving the other dialogs stacked as they were', () => {
+    manager.showBoard(UIPaths.GameBoard);
+    runner.steps(3);
+    for (const dialog of [UIPaths.RestartDialog, UIPaths.ExplainDialog, UIPaths.DailyTaskTipDialog]) {
+      manager.showDialog(dialog);
+      runner.steps(3);
+    }
+    const others = manager.dialogStack.slice(1).map((w) => w.node);
+    log.length = 0;
+    manager.showDialog(UIPaths.RestartDialog, callbackLogger('restart'));
+    runner.step();
+    expect(log).toEqual(['hide DailyTaskTipDialog', 'enable RestartDialog', 'callback restart', 'resume RestartDialog']);
+    expect(tops()).toEqual({ board: ['GameBoard'], dialog: ['ExplainDialog', 'DailyTaskTipDialog', 'RestartDialog'], active: ['GameBoard', 'RestartDialog'] });
+    expect(others.map((node) => node.parent)).toEqual([manager.dialogNode, manager.dialogNode]);
+    manager.closeDialog();
+    expect(tops()).toEqual({ board: ['GameBoard'], dialog: ['ExplainDialog', 'DailyTaskTipDialog'], active: ['GameBoard', 'DailyTaskTipDialog'] });
   });
 
   it('only runs the callback for the board already on top, leaving its dialogs open', () => {
