@@ -90,9 +90,13 @@ describe('UserData.parseFromStr', () => {
     expect(JSON.parse(UserData.getJsonStr())).toEqual(defaults);
   });
 
-  it('refills the daily counts when the record was last started on another day', () => {
-    UserData.parseFromStr(JSON.stringify({ lastLoginTime: YESTERDAY, loginRewardRecievedCount: 3, loginRewardCanRecieveCount: 3, freeDialCard: 0, shareDialCard: 0, videoDialCard: 1 }));
-    expect(UserData.data).toMatchObject({ loginRewardCanRecieveCount: 4, freeDialCard: 3, shareDialCard: 2, videoDialCard: 50 });
+  it.each([
+    ['every claimable reward was claimed', 3, 3, 4],
+    ['one was left unclaimed', 2, 3, 3],
+    ['the claimable count ran ahead', 1, 5, 2],
+  ])('refills the daily counts when the record was last started on another day: %s', (_, received, claimable, expected) => {
+    UserData.parseFromStr(JSON.stringify({ lastLoginTime: YESTERDAY, loginRewardRecievedCount: received, loginRewardCanRecieveCount: claimable, freeDialCard: 0, shareDialCard: 0, videoDialCard: 1 }));
+    expect(UserData.data).toMatchObject({ loginRewardRecievedCount: received, loginRewardCanRecieveCount: expected, freeDialCard: 3, shareDialCard: 2, videoDialCard: 50 });
   });
 
   it('keeps the daily counts of a record started earlier today', () => {
