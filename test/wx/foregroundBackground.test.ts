@@ -73,6 +73,19 @@ describe('coming back to the foreground', () => {
     expect(run.runner.platform.console.texts('error')).toEqual(['the foreground callbacks failed: Error: broken']);
   });
 
+  it('settles the trials only after the registered callback, so a screen that settles them there goes first', () => {
+    const run = startWx({ stored: '{"coin":2}' });
+    const trial = { gameAppId: 'wxA', gameName: 'A', hasReward: true, tryGameTime: NOW - MINUTE, rewardNum: 100 };
+    UserData.data.tryMoreGameInfos = [trial] as never;
+    const seen: unknown[] = [];
+    run.sdk.registerOnShow(() => {
+      seen.push([trial.hasReward, UserData.data.coin]);
+      trial.hasReward = false;
+    });
+    run.host.returnToForeground({ scene: 1001 });
+    expect([seen, UserData.data.coin]).toEqual([[[true, 2]], 2]);
+  });
+
   it('pays the coins of trials of at least a minute, clears shorter ones and opens yesterday\'s closed rewards again', () => {
     const run = startWx({ stored: '{"coin":2}' });
     const tips = vi.spyOn(TipManager, 'showTip');
