@@ -299,6 +299,11 @@ export class IdomsController extends Component {
     }
   }
 
+  /** Tells the board again of a solved level whose pass check already ran, when none is waiting. */
+  remindSolvedLevel(): void {
+    if (this.curLevelData && !this.isScheduled(this.testPassThisLevel)) this.testPassThisLevel();
+  }
+
   /** The daily win: every cell solved in record order, "Wow", then the board is told. */
   setAllWordsCorrect(): void {
     this.unscheduleAllCallbacks();
