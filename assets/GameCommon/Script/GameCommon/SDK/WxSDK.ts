@@ -76,7 +76,7 @@ export class WxSDK implements ISDK {
   shareType: string | null = null;
   shareInfo: ShareInfo | null = null;
   private readonly backgroundListeners: Array<() => void> = [];
-  private readonly remoteRecord = new WxRemoteRecord();
+  private readonly remoteRecord = new WxRemoteRecord(this);
 
   constructor(
     private readonly host: MiniGameHost,
@@ -179,8 +179,8 @@ export class WxSDK implements ISDK {
   wxInitData(): void {
     this.wxGetSystemInfo();
     const text = this.getStorage(UserData.storageKey);
-    if (text) loadStoredRecord(this, text);
-    this.remoteRecord.begin(text !== null);
+    const localRecordRead = text !== null && loadStoredRecord(this, text);
+    if (this.remoteRecord.begin(text, localRecordRead)) UserData.init = false;
     if (GameConfig.oldUserKey && this.getStorage(GameConfig.oldUserKey)) UserData.newUser = false;
     if (!GameConfig.saveRemoteData) {
       UserData.loadRemoteDataFail = true;
