@@ -131,6 +131,14 @@ describe('the copy of the record on the server', () => {
     expect([UserData.init, UserData.data.coin, third.runner.platform.http.pending()]).toEqual([true, 42, []]);
   });
 
+  it('keeps the local record that waited for the copy when the copy found cannot be read, and still saves nothing there', () => {
+    const run = startWx({ storage: new Map([['userData', '{"coin":7}'], ['userDataRemoteUnknown', 'true']]) });
+    logIn(run);
+    answerJson(run, LOAD, { resultCode: 0, data: { info: '{"coin":' } });
+    run.host.goToBackground();
+    expect([UserData.init, UserData.data.coin, remoteSaves(run)]).toEqual([true, 7, []]);
+  });
+
   it('saves nothing in the background while the record is not loaded', () => {
     const run = startWx();
     UserData.data.coin = 8;

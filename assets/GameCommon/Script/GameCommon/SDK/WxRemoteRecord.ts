@@ -74,8 +74,10 @@ export class WxRemoteRecord {
       return;
     }
     console.log(`remote record: ${answer.info}`);
+    const local = UserData.data;
     if (this.standIn) startFreshRecord();
     if (UserData.parseFromStr(answer.info)) this.known();
+    else UserData.data = local;
   }
 
   private known(): void {
