@@ -76,6 +76,8 @@ export class WxSDK implements ISDK {
   shareType: string | null = null;
   shareInfo: ShareInfo | null = null;
   private readonly backgroundListeners: Array<() => void> = [];
+  /** Steps that need the session key, waiting while the login and the session-key exchange are under way. */
+  private sessionWaiters: Array<() => void> | null = null;
   private readonly remoteRecord = new WxRemoteRecord(this);
 
   constructor(
@@ -109,7 +111,9 @@ export class WxSDK implements ISDK {
   }
 
   login(): void {
-    this.host.login?.({
+    if (!this.host.login) return;
+    this.sessionWaiters ??= [];
+    this.host.login({
       success: (result) => {
         const code = textOf(result, 'code');
         if (code) this.onLoggedIn(code);
@@ -279,14 +283,15 @@ export class WxSDK implements ISDK {
       const data = status === 0 && isStoredRecord(reply) ? reply.data : undefined;
       const sessionKey = textOf(data, 'sessionKey');
       const openId = textOf(data, 'openId');
-      if (!sessionKey || !openId) {
+      if (sessionKey && openId) {
+        WxSDK.loginInfo.sessionKey = sessionKey;
+        WxSDK.loginInfo.openID = openId;
+        UserData.data.openId = openId;
+        this.remoteRecord.load(openId);
+      } else {
         UserData.init = true;
-        return;
       }
-      WxSDK.loginInfo.sessionKey = sessionKey;
-      WxSDK.loginInfo.openID = openId;
-      UserData.data.openId = openId;
-      this.remoteRecord.load(openId);
+      this.endSessionExchange();
     });
   }
 
@@ -339,11 +344,14 @@ export class WxSDK implements ISDK {
     });
   }
 
+  /** Decrypts with the session key, so at a cold start it waits for the login's session-key exchange. */
   decodeShareTicket(encryptedData: string, iv: string, callback: GroupCheckCallback): void {
-    const groupId = textOf(WxSDK.decryData(encryptedData, iv), 'openGId');
-    if (!groupId) return callback(false, CHANGE_GROUP);
-    if (!listGroupForToday(this, groupId)) return callback(false, SAME_GROUP_TODAY);
-    callback(true);
+    this.afterSessionExchange(() => {
+      const groupId = textOf(WxSDK.decryData(encryptedData, iv), 'openGId');
+      if (!groupId) return callback(false, CHANGE_GROUP);
+      if (!listGroupForToday(this, groupId)) return callback(false, SAME_GROUP_TODAY);
+      callback(true);
+    });
   }
 
   /** The host's share data decrypted with the session key, when it was made for this game. */
@@ -361,6 +369,17 @@ export class WxSDK implements ISDK {
     WxSDK.loginInfo.code = code;
     runtime().platform.console.log('wxLogin succ');
     this.getSessionKey(code);
+  }
+
+  private afterSessionExchange(step: () => void): void {
+    if (this.sessionWaiters) this.sessionWaiters.push(step);
+    else step();
+  }
+
+  private endSessionExchange(): void {
+    const waiters = this.sessionWaiters ?? [];
+    this.sessionWaiters = null;
+    for (const step of waiters) runReported('a step waiting for the session key', step);
   }
 
   private onLoginFailed(): void {
