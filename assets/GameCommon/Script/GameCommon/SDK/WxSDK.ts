@@ -3,6 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import { MoreGameManager } from '../../MoreGame/MoreGameManager';
 import type { ShareInfo } from '../../ShareCommon/ShareInfo';
 import { ShareManager } from '../../ShareCommon/ShareManager';
+import { sendTdShare } from '../../StatisticsManager/analyticsHooks';
 import { StatisticsManager } from '../../StatisticsManager/StatisticsManager';
 import { TipManager } from '../../Tip/TipManager';
 import { GameCommonHttp } from '../GameCommonHttp';
@@ -437,7 +438,7 @@ export class WxSDK implements ISDK {
   }
 
   private shareMessage(title: string, imageUrl: string, extra: string): ShareMessage {
-    this.hostGlobal?.tdAppSdk?.share?.({ title, path: imageUrl });
+    sendTdShare(this.hostGlobal, { title, path: imageUrl });
     return { title, imageUrl: `${imageUrl}?timestate=${this.shareTime}`, query: this.getQueryParam(extra) };
   }
 
