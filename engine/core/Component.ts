@@ -73,6 +73,10 @@ export class Component implements TimerOwner {
     engine.scheduler.unschedule(this, callback);
   }
 
+  isScheduled(callback: TimerCallback): boolean {
+    return engine.scheduler.isScheduled(this, callback);
+  }
+
   unscheduleAllCallbacks(): void {
     engine.scheduler.unscheduleAll(this);
   }

@@ -105,4 +105,51 @@ describe('the game board', () => {
     expect(game.runner.platform.audio.played).toContain('congratulate');
     expect(game.node('GameBoard').active).toBe(false);
   });
+
+  describe('a solved level reaches its pass-level board', () => {
+    const PASS_PREFAB = 'ui/PassLevelBoard.prefab.json';
+
+    it('after a failed load of the pass-level board, tried again a moment later', () => {
+      const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+      game.runner.source.overrides.set(PASS_PREFAB, '{ not a prefab');
+      game.fillLevel();
+      game.runner.advance(1.5);
+      expect([game.topBoard(), game.player.level]).toEqual(['GameBoard', 2]);
+      game.runner.source.overrides.delete(PASS_PREFAB);
+      game.runner.until(() => game.topBoard() === 'PassLevelBoard');
+      expect(game.player.level).toBe(3);
+    });
+
+    it.each([
+      ['tapped', (game: BoardGame) => game.tap('GameBoard/bg')],
+      ['shown again', (game: BoardGame) => {
+        game.tap('GameBoard/backBtn');
+        game.runner.until(() => game.topBoard() === 'StartBoard');
+        game.show('GameBoard');
+      }],
+    ])('when every load of it failed, once the game board is %s', (_name, again) => {
+      const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+      game.runner.source.overrides.set(PASS_PREFAB, '{ not a prefab');
+      game.fillLevel();
+      game.runner.advance(5);
+      expect([game.topBoard(), game.screens.loading, game.player.level]).toEqual(['GameBoard', false, 2]);
+      game.runner.source.overrides.delete(PASS_PREFAB);
+      again(game);
+      game.runner.until(() => game.topBoard() === 'PassLevelBoard');
+      game.runner.advance(1);
+      expect([game.topBoard(), game.player.level]).toEqual(['PassLevelBoard', 3]);
+    });
+
+    it('left with Back while its pass waits: the start board stays on top, and the pass comes with the game board', () => {
+      const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+      game.fillLevel();
+      game.tap('GameBoard/backBtn');
+      game.runner.advance(3);
+      expect([game.topBoard(), game.player.level]).toEqual(['StartBoard', 2]);
+      game.show('GameBoard');
+      game.runner.until(() => game.topBoard() === 'PassLevelBoard');
+      game.runner.advance(1);
+      expect([game.screens.boardStack.map((entry) => entry.node.name), game.player.level]).toEqual([['StartBoard', 'GameBoard', 'PassLevelBoard'], 3]);
+    });
+  });
 });

@@ -80,16 +80,22 @@ describe('the daily challenge', () => {
     expect(daily.filled().every((character) => character === '')).toBe(true);
   });
 
-  it('counts a win only on its own board: left during the solving steps, it is granted when the board is back on top', () => {
+  it('grants a win left with Back during its solving steps at once, once, and still builds the next day\'s puzzle', () => {
     const daily = dailyRun({ strength: 2 });
     daily.open();
     daily.solve();
     daily.game.tap('Board/DailyBoard/backBtn');
-    daily.game.runner.advance(daily.winDelay() + 1);
-    expect([daily.game.topBoard(), daily.game.player.hasTodayDailyReward, daily.game.player.strength]).toEqual(['StartBoard', false, 2]);
+    daily.game.runner.until(() => daily.game.topBoard() === 'StartBoard');
+    expect([daily.game.player.hasTodayDailyReward, daily.game.player.strength, popups(daily)]).toEqual([true, 5, ['3']]);
+    daily.game.runner.tap(daily.game.node('Effect/GetPower/Continue'));
+
+    daily.game.passDays(1);
+    daily.game.player.curDailyId = 2;
+    daily.game.player.hasTodayDailyReward = false;
     daily.open();
-    daily.game.runner.advance(daily.winDelay());
-    expect([daily.game.topBoard(), daily.game.player.hasTodayDailyReward, daily.game.player.strength]).toEqual(['StartBoard', true, 5]);
+    daily.game.runner.advance(daily.winDelay() + 1);
+    expect([daily.board.dailyData!.id, daily.filled().every((character) => character === '')]).toEqual([2, true]);
+    expect([daily.game.topBoard(), daily.game.player.hasTodayDailyReward, daily.game.player.strength, popups(daily)]).toEqual(['DailyBoard', false, 5, []]);
   });
 
   it('spends a free hint, then a video, stamping the first video hint of each day', () => {

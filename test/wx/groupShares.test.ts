@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { groupShareDayKey } from '../../assets/GameCommon/Script/GameCommon/SDK/groupShareDayList';
 import type { FakeShareInfoRequest } from '../../engine/platform/FakeMiniGameHost';
-import { APP_ID, NOW, SESSION_KEY, encryptShareData, eventNames, logIn, startWx, type WxRun } from './support/startWx';
+import { APP_ID, NOW, SESSION_KEY, answerJson, encryptShareData, eventNames, logIn, startWx, type WxRun } from './support/startWx';
 
 const TODAY_KEY = groupShareDayKey(new Date(NOW));
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -63,6 +63,36 @@ describe('the group-share reward', () => {
     run.host.modals.at(-1)!.success!({ confirm: true, cancel: false });
     expect(run.host.sharedMessages.at(-1)!.query).toContain('&shareType=%E7%BE%A4&');
     expect(run.host.sharedMessages.at(-1)!.query).toMatch(/&shareToDifferentGroup=true$/);
+  });
+
+  it('is given at a cold start from the own card of the last launch: the check waits for the session-key exchange', () => {
+    const { run: first } = startSharer();
+    first.sdk.shareToDifferentGroup('群');
+    first.host.goToBackground();
+    const card = Object.fromEntries(first.host.sharedMessages.at(-1)!.query!.split('&').map((pair) => pair.split('=')));
+    expect(card).toMatchObject(ownCard().query);
+
+    const second = startWx({ storage: first.host.storage, prepare: (host) => (host.launchOptions = { scene: 1044, shareTicket: 'ticket-1', query: card }) });
+    const rewards = vi.fn();
+    second.sdk.addShareToDiffSuccessCall('群', rewards);
+    second.sdk.login();
+    second.sdk.appGameOnLanch();
+    second.host.shareInfoRequests.at(-1)!.success!(groupData('G1'));
+    expect([rewards.mock.calls.length, second.host.modals]).toEqual([0, []]);
+    second.host.logins[0].success!({ code: 'login-code-2' });
+    answerJson(second, '/wegame-service/codeToAccessToken', { data: { sessionKey: SESSION_KEY, openId: 'open-1' } });
+    expect([rewards.mock.calls.length, second.host.modals, eventNames(second.host)]).toEqual([1, [], ['群获取奖励']]);
+  });
+
+  it('is refused at a cold start whose session-key exchange fails, once it has failed', () => {
+    const run = startWx({ stored: '{"playerId":"ME"}', prepare: (host) => (host.launchOptions = ownCard('ticket-1')) });
+    run.sdk.login();
+    run.sdk.appGameOnLanch();
+    run.host.shareInfoRequests.at(-1)!.success!(groupData('G1'));
+    run.host.logins[0].success!({ code: 'login-code-2' });
+    expect(run.host.modals).toEqual([]);
+    answerJson(run, '/wegame-service/codeToAccessToken', { code: 1 });
+    expect(lastModal(run).content).toBe(CHANGE_GROUP);
   });
 
   it('is refused without a session key', () => {

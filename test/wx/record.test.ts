@@ -108,6 +108,37 @@ describe('the copy of the record on the server', () => {
     expect([JSON.parse(run.host.storage.get('userData')!).coin, remoteSaves(run)]).toEqual([3, []]);
   });
 
+  it('counts an unreadable local record as none: the copy is asked for, at every launch until the server answers, and nothing is saved there before', () => {
+    const first = startWx({ stored: '{"coin":' });
+    expect(UserData.init).toBe(false);
+    logIn(first);
+    first.runner.platform.clock.advance(5000);
+    expect([UserData.init, UserData.loadRemoteDataFail]).toEqual([true, true]);
+    first.host.goToBackground();
+    expect(remoteSaves(first)).toEqual([]);
+
+    const second = startWx({ storage: first.host.storage });
+    expect(UserData.init).toBe(false);
+    logIn(second);
+    second.host.goToBackground();
+    expect(remoteSaves(second)).toEqual([]);
+    answerJson(second, LOAD, { resultCode: 0, data: { info: '{"coin":42}' } });
+    second.host.goToBackground();
+    expect([UserData.init, UserData.data.coin, remoteSaves(second).length]).toEqual([true, 42, 1]);
+
+    const third = startWx({ storage: second.host.storage });
+    logIn(third);
+    expect([UserData.init, UserData.data.coin, third.runner.platform.http.pending()]).toEqual([true, 42, []]);
+  });
+
+  it('keeps the local record that waited for the copy when the copy found cannot be read, and still saves nothing there', () => {
+    const run = startWx({ storage: new Map([['userData', '{"coin":7}'], ['userDataRemoteUnknown', 'true']]) });
+    logIn(run);
+    answerJson(run, LOAD, { resultCode: 0, data: { info: '{"coin":' } });
+    run.host.goToBackground();
+    expect([UserData.init, UserData.data.coin, remoteSaves(run)]).toEqual([true, 7, []]);
+  });
+
   it('saves nothing in the background while the record is not loaded', () => {
     const run = startWx();
     UserData.data.coin = 8;

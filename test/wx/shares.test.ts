@@ -70,6 +70,13 @@ describe('the share message', () => {
     expect(tracked).toEqual([{ title: '一起来广州玩', path: 'http://files.test/s.png' }]);
   });
 
+  it('is sent when the analytics share hook throws, and the error is reported', () => {
+    const run = startWx({ hostGlobal: { tdAppSdk: { share: () => { throw new Error('hook down'); } } } });
+    run.sdk.share('分享');
+    expect(run.host.sharedMessages).toHaveLength(1);
+    expect(run.runner.platform.console.texts('error')).toEqual([expect.stringContaining('tdAppSdk.share failed')]);
+  });
+
   it('goes through the analytics wrapper when the host has one', () => {
     const sent: unknown[] = [];
     const run = startWx({ prepare: (host) => (host.aldShareAppMessage = (message) => sent.push(message)) });

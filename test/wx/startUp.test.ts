@@ -6,13 +6,19 @@ import { GameConfig } from '../../assets/GameCommon/Script/GameCommon/GameConfig
 import { installMiniGameHost } from '../../assets/GameCommon/Script/GameCommon/SDK/miniGameHost';
 import { WxSDK } from '../../assets/GameCommon/Script/GameCommon/SDK/WxSDK';
 import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
+import { appContext } from '../../assets/Scripts/AppContext';
 import { PlayerData } from '../../assets/Scripts/Data/PlayerData';
 import { FakeMiniGameHost } from '../../engine/platform/FakeMiniGameHost';
 import type { HeadlessRunner } from '../../engine/testing';
 import { startGame } from '../state/support/startGame';
-import { API, APP_ID, SESSION_KEY, answerJson, resetWechat } from './support/startWx';
+import { API, APP_ID, SESSION_KEY, answerJson, pendingRequest, resetWechat } from './support/startWx';
 
 const REMOTE_SAVE = `${API}//dataStorage-service/dataStorage/saveUserInfo`;
+const SERVER_COPY = '{"coin":42,"otherData":{"level":12}}';
+
+function copyStorage(from: FakeMiniGameHost, to: FakeMiniGameHost): void {
+  for (const [key, value] of from.storage) to.storage.set(key, value);
+}
 
 /** The game from "Main" on the WeChat host: the fake host installed before the scene loads. */
 function startOnWechat(prepare: (host: FakeMiniGameHost) => void = () => {}) {
@@ -71,10 +77,46 @@ describe('GameCommon on the WeChat host', () => {
     expect([UserData.init, UserData.loadRemoteDataFail, gameCommon!.userDataInit]).toEqual([true, true, true]);
     answerJson({ runner }, '/shareFlags/query', { data: {} });
     exchangeSession(runner, host);
-    answerJson({ runner }, '/getUserInfo', { resultCode: 0, data: { info: '{"coin":42,"otherData":{"level":12}}' } });
+    answerJson({ runner }, '/getUserInfo', { resultCode: 0, data: { info: SERVER_COPY } });
     runner.step();
     expect([UserData.data.coin, UserData.data.otherData instanceof PlayerData, UserData.newUser]).toEqual([0, true, true]);
     host.goToBackground();
     expect([remoteSaves(), JSON.parse(host.storage.get('userData')!).coin]).toEqual([[], 0]);
+  });
+
+  it.each<[string, (runner: HeadlessRunner) => void, { coin: number; level: number; remoteSaves: number; askedAgain: boolean }]>([
+    ['finds the copy, which replaces the record of the first launch', (runner) => answerJson({ runner }, '/getUserInfo', { resultCode: 0, data: { info: SERVER_COPY } }), { coin: 42, level: 12, remoteSaves: 1, askedAgain: false }],
+    ['holds no copy, so the record of the first launch stays and is saved there', (runner) => answerJson({ runner }, '/getUserInfo', { resultCode: 0, data: {} }), { coin: 3, level: 2, remoteSaves: 1, askedAgain: false }],
+    ['answers with an error, so nothing is saved there and the copy is asked for at the next launch', (runner) => answerJson({ runner }, '/getUserInfo', { resultCode: 500 }), { coin: 3, level: 2, remoteSaves: 0, askedAgain: true }],
+  ])('after a reinstall whose first launch missed the server\'s copy, the next launch asks again: the server %s', (_name, answer, expected) => {
+    // First launch: the share configuration is not served and the wait gives up before the late copy comes.
+    const first = startOnWechat();
+    pendingRequest(first, '/config.txt').answer(404, '');
+    first.runner.advance(5);
+    answerJson(first, '/shareFlags/query', { data: {} });
+    exchangeSession(first.runner, first.host);
+    answerJson(first, '/getUserInfo', { resultCode: 0, data: { info: SERVER_COPY } });
+    first.runner.step();
+    UserData.data.coin = 3;
+    appContext!.playerData!.level = 2;
+    first.host.goToBackground();
+    expect(first.remoteSaves()).toEqual([]);
+
+    const second = startOnWechat((host) => copyStorage(first.host, host));
+    expect(UserData.init).toBe(false);
+    answerShareChain(second.runner);
+    exchangeSession(second.runner, second.host);
+    second.host.goToBackground();
+    expect(second.remoteSaves()).toEqual([]);
+    answer(second.runner);
+    second.runner.step();
+    expect([UserData.init, UserData.data.coin, appContext!.playerData!.level]).toEqual([true, expected.coin, expected.level]);
+    second.host.goToBackground();
+    expect(second.remoteSaves()).toHaveLength(expected.remoteSaves);
+
+    const third = startOnWechat((host) => copyStorage(second.host, host));
+    answerShareChain(third.runner);
+    exchangeSession(third.runner, third.host);
+    expect(third.runner.platform.http.pending().some((exchange) => exchange.request.url.includes('/getUserInfo'))).toBe(expected.askedAgain);
   });
 });

@@ -299,6 +299,11 @@ export class IdomsController extends Component {
     }
   }
 
+  /** Tells the board again of a solved level whose pass check already ran, when none is waiting. */
+  remindSolvedLevel(): void {
+    if (this.curLevelData && !this.isScheduled(this.testPassThisLevel)) this.testPassThisLevel();
+  }
+
   /** The daily win: every cell solved in record order, "Wow", then the board is told. */
   setAllWordsCorrect(): void {
     this.unscheduleAllCallbacks();
@@ -306,7 +311,18 @@ export class IdomsController extends Component {
     for (const cell of cells) this.solving.add(cell);
     this.solveStepByStep(cells, DAILY_SOLVE_STEP);
     SoundManager.playAudio('Wow');
-    this.scheduleOnce(() => this.endCallBack?.call(this.caller), DAILY_SOLVE_STEP * cells.length + PASS_CHECK_DELAY);
+    this.scheduleOnce(this.endDaily, DAILY_SOLVE_STEP * cells.length + PASS_CHECK_DELAY);
+  }
+
+  /** Cancels a daily win still in its solving steps; answers whether one was waiting. */
+  dropWaitingDailyWin(): boolean {
+    if (!this.isScheduled(this.endDaily)) return false;
+    this.unschedule(this.endDaily);
+    return true;
+  }
+
+  private endDaily(): void {
+    this.endCallBack?.call(this.caller);
   }
 
   /** The hint: the first clickable tile that carries the selected blank's solution goes into it. */

@@ -184,11 +184,37 @@ describe('UIManager', () => {
     expect(manager.preDialogArray).toHaveLength(0);
     manager.showBoard(UIPaths.MarriageBoard, () => (called = true));
     manager.showDialog(UIPaths.HowToPlayDialog, () => (called = true));
-    runner.steps(6);
+    runner.advance(2);
     expect(called).toBe(false);
     expect(manager.loading).toBe(false);
     expect(runner.platform.console.texts('warn').some((t) => t.includes('ui/MarriageBoard'))).toBe(true);
     expect(runner.platform.console.texts('error')).toContain('没有获得BaseUI组件:ui/HowToPlayDialog');
     expect(manager.dialogStack).toHaveLength(0);
+  });
+
+  it('tries a prefab that failed to load again, a moment apart, while the queue waits', () => {
+    const file = 'ui/GameBoard.prefab.json';
+    runner.source.overrides.set(file, '{ not a prefab');
+    manager.showBoard(UIPaths.GameBoard, callbackLogger('game'));
+    manager.showDialog(UIPaths.RestartDialog);
+    runner.steps(3);
+    expect([manager.loading, manager.isBoardComing(), tops().board]).toEqual([true, true, []]);
+    runner.source.overrides.delete(file);
+    runner.advance(0.5);
+    expect([manager.loading, tops().board, log.includes('callback game')]).toEqual([false, ['GameBoard'], true]);
+    runner.steps(3);
+    expect(tops().dialog).toEqual(['RestartDialog']);
+  });
+
+  it('drops a request after the last retry, not before, and goes on with the queue', () => {
+    runner.source.overrides.set('ui/GameBoard.prefab.json', '{ not a prefab');
+    manager.showBoard(UIPaths.GameBoard);
+    manager.showBoard(UIPaths.StartBoard);
+    runner.advance(1.5);
+    expect([manager.loading, tops().board]).toEqual([true, []]);
+    runner.advance(0.1);
+    runner.steps(3);
+    expect([manager.loading, tops().board, manager.isBoardComing()]).toEqual([false, ['StartBoard'], false]);
+    expect(runner.platform.console.texts('warn').filter((text) => text.includes('ui/GameBoard'))).toHaveLength(1);
   });
 });

@@ -30,6 +30,10 @@ const DROPPED_DIALOGS: ReadonlySet<UIPaths> = new Set([UIPaths.SuperGiftDialog, 
 
 type Kind = 'board' | 'dialog';
 
+/** A prefab that fails to load is asked for again this many times, a moment apart, before its request is dropped. */
+const LOAD_RETRIES = 3;
+const LOAD_RETRY_SECONDS = 0.5;
+
 /**
  * Shows boards and dialogs. Requests are queued and carried out one a frame, none while a prefab is
  * loading: the oldest board request first, else the newest dialog request. The tops of the two
@@ -43,6 +47,8 @@ export class UIManager extends Component {
   preBoardArray: BoardData[] = [];
   preDialogArray: BoardData[] = [];
   loading = false;
+  /** The prefab being loaded is a board's. */
+  private loadingBoard = false;
 
   showBoard(url: UIPaths, callback: ScreenCallback = null): void {
     this.preBoardArray.push(new BoardData(url, callback));
@@ -72,6 +78,11 @@ export class UIManager extends Component {
 
   getCurrentBoard(): BaseUI | null {
     return this.boardStack[this.boardStack.length - 1]?.ui ?? null;
+  }
+
+  /** A board is waiting in the queue or loading, so the current board is about to change. */
+  isBoardComing(): boolean {
+    return this.preBoardArray.length > 0 || this.loadingBoard;
   }
 
   update(): void {
@@ -104,10 +115,17 @@ export class UIManager extends Component {
     stack.push(entry);
   }
 
-  private makeNew(kind: Kind, request: BoardData): void {
+  /** Loads the screen's prefab, again after a failure while retries are left; the queue waits meanwhile. */
+  private makeNew(kind: Kind, request: BoardData, retriesLeft = LOAD_RETRIES): void {
     this.loading = true;
+    this.loadingBoard = kind === 'board';
     GameCommonPool.requestInstantByUrl(request.url, (error, node) => {
+      if (!node && retriesLeft > 0) {
+        this.scheduleOnce(() => this.makeNew(kind, request, retriesLeft - 1), LOAD_RETRY_SECONDS);
+        return;
+      }
       this.loading = false;
+      this.loadingBoard = false;
       if (node) this.attachNew(kind, request, node);
       else runtime().platform.console.warn(`screen ${request.url} cannot be shown: ${error instanceof Error ? error.message : error}`);
     });

@@ -83,10 +83,15 @@ export class BoardGame {
 
   /** Fills every blank right through taps and runs frames until the pass-level board is on top. */
   solveLevel(): void {
+    this.fillLevel();
+    this.runner.until(() => this.topBoard() === 'PassLevelBoard');
+  }
+
+  /** Fills every blank right through taps; the pass check then waits for the solving steps. */
+  fillLevel(): void {
     for (let taps = 0; this.selected; taps++) {
       if (taps > 40) throw new Error('The level does not get solved');
       this.tapRightTile();
     }
-    this.runner.until(() => this.topBoard() === 'PassLevelBoard');
   }
 }

@@ -24,6 +24,8 @@ type Settings = Partial<Pick<typeof GameConfig, 'wxAppId' | 'saveRemoteData' | '
 export interface WxOptions {
   /** The text in host storage under "userData" before the start. */
   stored?: string;
+  /** Host storage as an earlier launch left it. */
+  storage?: ReadonlyMap<string, string>;
   settings?: Settings;
   /** Runs on the fake host before the layer is made. */
   prepare?: (host: FakeMiniGameHost) => void;
@@ -53,6 +55,7 @@ export function startWx(options: WxOptions = {}): WxRun {
   const runner = new HeadlessRunner({ platform: { now: NOW } });
   resetWechat(options.settings);
   const host = new FakeMiniGameHost();
+  for (const [key, value] of options.storage ?? []) host.storage.set(key, value);
   if (options.stored !== undefined) host.storage.set('userData', options.stored);
   options.prepare?.(host);
   installMiniGameHost(host, options.hostGlobal ?? null);

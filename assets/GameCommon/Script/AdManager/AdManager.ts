@@ -4,6 +4,7 @@ import { GameCommon } from '../GameCommon/GameCommon';
 import { GameConfig } from '../GameCommon/GameConfig';
 import { miniGameApi } from '../GameCommon/SDK/miniGameHost';
 import { ShareManager } from '../ShareCommon/ShareManager';
+import { sendAldEvent } from '../StatisticsManager/analyticsHooks';
 import { StatisticsManager } from '../StatisticsManager/StatisticsManager';
 import { TipManager } from '../Tip/TipManager';
 
@@ -134,7 +135,7 @@ export class AdManager {
     const ended = !result || result.isEnded;
     const name = ended ? '观看完整视频' : '取消观看视频';
     StatisticsManager.thirdSendEvent(name);
-    miniGameApi()?.aldSendEvent?.(name, { 时间: watched });
+    sendAldEvent(miniGameApi(), name, { 时间: watched });
     (ended ? AdManager.endCallBack : AdManager.closeCallBack)?.();
   }
 
@@ -169,5 +170,5 @@ function bannerHost(unitId: string | null): MiniGameHost | null {
 
 function sendEvent(name: string): void {
   StatisticsManager.thirdSendEvent(name);
-  miniGameApi()?.aldSendEvent?.(name);
+  sendAldEvent(miniGameApi(), name);
 }

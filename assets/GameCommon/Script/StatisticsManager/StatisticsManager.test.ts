@@ -45,6 +45,42 @@ describe('StatisticsManager', () => {
     ]);
   });
 
+  it('calls each hook as a method of its object, and reports an error one throws while the other still gets the event', () => {
+    const received: string[] = [];
+    class Tracker {
+      readonly prefix: string;
+      constructor(prefix: string) {
+        this.prefix = prefix;
+      }
+      track(label: string): void {
+        received.push(`${this.prefix}${label}`);
+      }
+    }
+    const api = Object.assign(new Tracker('ald:'), {
+      aldSendEvent(this: Tracker, name: string) {
+        this.track(name);
+      },
+    });
+    const sdk = Object.assign(new Tracker('td:'), {
+      event(this: Tracker, record: { label: string }) {
+        this.track(record.label);
+      },
+    });
+    installMiniGameHost(api as never, { tdAppSdk: sdk });
+    StatisticsManager.thirdSendEvent('完成第1关');
+    expect(received).toEqual(['ald:完成第1关', 'td:完成第1关']);
+
+    installMiniGameHost({ aldSendEvent: () => { throw new Error('ald down'); } }, { tdAppSdk: sdk });
+    expect(() => StatisticsManager.thirdSendEvent('完成第2关')).not.toThrow();
+    installMiniGameHost(api as never, { tdAppSdk: { event: () => { throw new Error('td down'); } } });
+    expect(() => StatisticsManager.thirdSendEvent('完成第3关')).not.toThrow();
+    expect(received.slice(2)).toEqual(['td:完成第2关', 'ald:完成第3关']);
+    expect(runner.platform.console.texts('error')).toEqual([
+      expect.stringContaining('aldSendEvent failed'),
+      expect.stringContaining('tdAppSdk.event failed'),
+    ]);
+  });
+
   it('builds the jump record and sends nothing', () => {
     Object.assign(UserData.data, { playerId: 'P', openId: 'O', adChannel: 'c' });
     StatisticsManager.uploadJumpRecord('wxT', '游戏', 'playerClick');

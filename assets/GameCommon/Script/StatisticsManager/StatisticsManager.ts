@@ -4,6 +4,7 @@ import { miniGameApi, miniGameGlobal } from '../GameCommon/SDK/miniGameHost';
 import { UserData } from '../GameCommon/UserData';
 import { runtime } from '../../../../engine/runtime';
 import type { ShareInfo } from '../ShareCommon/ShareInfo';
+import { sendAldEvent, sendTdEvent } from './analyticsHooks';
 import { ShareManager } from '../ShareCommon/ShareManager';
 
 export type JumpOperation = 'playerClick' | 'jumpSuccess' | 'rewardSuccess';
@@ -108,13 +109,8 @@ export class StatisticsManager {
 
   static thirdSendEvent(name: string | null | undefined, id?: string | null, params?: AnalyticsParams | null): void {
     if (!name) return;
-    const aldSendEvent = miniGameApi()?.aldSendEvent;
-    if (aldSendEvent) {
-      if (params) aldSendEvent(name, params);
-      else aldSendEvent(name);
-    }
-    const event = miniGameGlobal()?.tdAppSdk?.event;
-    if (event) event({ id: id || name, label: name, ...(params ? { params } : {}) });
+    sendAldEvent(miniGameApi(), name, params);
+    sendTdEvent(miniGameGlobal(), { id: id || name, label: name, ...(params ? { params } : {}) });
   }
 
   static addImportantEvent(name: string | null | undefined): void {

@@ -36,17 +36,28 @@ export class DailyBoard extends PuzzleBoard {
     this.init();
   }
 
+  /** A puzzle left during its solving steps is won at once: a later puzzle on this grid must not drop the win. */
+  onDisable(): void {
+    super.onDisable();
+    if (this.idomsController?.dropWaitingDailyWin()) this.grantWin();
+  }
+
   returnBack(): void {
     appContext!.uiManager.showBoard(UIPaths.StartBoard);
   }
 
-  /** The day's puzzle is won: the day is marked, the series may end, 3 strength points are granted. */
+  /** The day's puzzle is won on its board, which then closes. */
   passDailyIdom(): void {
+    this.grantWin();
+    appContext!.uiManager.closeBoard();
+  }
+
+  /** The day is marked, the series may end, 3 strength points are granted. */
+  private grantWin(): void {
     const player = appContext!.playerData!;
     player.hasTodayDailyReward = true;
     if (player.curDailyId >= LAST_DAILY_ID) player.isDailyTaskEnd = true;
     appContext!.strengthManager.addStrength(DAILY_REWARD);
-    appContext!.uiManager.closeBoard();
   }
 
   protected stampVideoHint(): void {

@@ -1,5 +1,6 @@
 import { registerComponent } from '../../../../engine/assets/registry';
 import type { Node } from '../../../../engine/core/Node';
+import { TouchEventType } from '../../../../engine/core/touch';
 import { runtime } from '../../../../engine/runtime';
 import { GameCommonUtil } from '../../../GameCommon/Script/GameCommon/GameCommonUtil';
 import { SoundManager } from '../../../GameCommon/Script/GameCommon/SoundManager';
@@ -22,9 +23,12 @@ interface RestartDialogScreen {
 export class GameBoard extends PuzzleBoard {
   levelLabel: ShadowText | null = null;
   backNode: Node | null = null;
+  /** The board's background, whose taps offer a pass that is still waiting. */
+  bgNode: Node | null = null;
 
   onLoad(): void {
     this.setUpPuzzle(this.onLevelStart, this.passThisLevel);
+    this.bgNode?.on(TouchEventType.END, this.offerWaitingPass, this);
   }
 
   onEnable(): void {
@@ -33,6 +37,8 @@ export class GameBoard extends PuzzleBoard {
     if (this.backNode) this.backNode.active = level >= 2;
     this.setTipAction();
     this.init();
+    // Once the board is on top: a solved level whose pass-level board never came is offered again.
+    this.scheduleOnce(this.offerWaitingPass);
   }
 
   showNoLevel(): void {
@@ -65,9 +71,21 @@ export class GameBoard extends PuzzleBoard {
     appContext!.uiManager.showDialog(UIPaths.HowToPlayDialog);
   }
 
+  /** A player already on the way to another board finds the pass waiting when this board is back. */
   passThisLevel(): void {
-    appContext!.uiManager.showBoard(UIPaths.PassLevelBoard);
+    const screens = appContext!.uiManager;
+    if (screens.isBoardComing()) return;
+    screens.showBoard(UIPaths.PassLevelBoard);
     SoundManager.playAudio('congratulate');
+  }
+
+  protected onGridTap(): void {
+    super.onGridTap();
+    this.offerWaitingPass();
+  }
+
+  private offerWaitingPass(): void {
+    this.idomsController?.remindSolvedLevel();
   }
 
   private onLevelStart(): void {

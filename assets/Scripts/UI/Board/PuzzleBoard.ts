@@ -24,7 +24,7 @@ export abstract class PuzzleBoard extends BaseUI {
   /** Builds the grid and wires the grid controller, the hint and the free-hint count to this board. */
   protected setUpPuzzle(onStart: BoardCallback | null, onSolved: BoardCallback): void {
     this.initBlocks();
-    this.idomsController?.bindCallback(onStart, onSolved, this.setTipAction, this);
+    this.idomsController?.bindCallback(onStart, onSolved, this.onGridTap, this);
     this.shareAdController = new ShareAdController();
     this.tipAnimCallback = () => this.frameAnim?.play();
     WorldEventManager.addListener(EventType.FreeTipCountChange, this.onFreeTipCountChange, this);
@@ -40,6 +40,11 @@ export abstract class PuzzleBoard extends BaseUI {
 
   initBlocks(): void {
     initGridCells(this.idomsLayout, this.block);
+  }
+
+  /** A tap on a cell or a tile of the grid. */
+  protected onGridTap(): void {
+    this.setTipAction();
   }
 
   setTipAction(): void {

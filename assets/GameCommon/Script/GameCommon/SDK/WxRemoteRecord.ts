@@ -4,28 +4,46 @@ import { GameConfig } from '../GameConfig';
 import { urlValue } from '../requestAddress';
 import { isStoredRecord } from '../storedValue';
 import { UserData } from '../UserData';
+import type { ISDK } from './ISDK';
 
 const LOAD_PATH = '//dataStorage-service/dataStorage/getUserInfo';
 const SAVE_PATH = '//dataStorage-service/dataStorage/saveUserInfo';
 
+/** Host storage key of the mark, kept across launches, that the server's copy is still unknown. */
+const UNKNOWN_MARK_KEY = 'userDataRemoteUnknown';
+const UNKNOWN_MARK = 'true';
+
 type RemoteAnswer = { kind: 'found'; info: string } | { kind: 'absent' } | { kind: 'doubtful' } | { kind: 'failed' };
 
 /**
- * The API server's copy of the user record. It is read for a player without a local record, and
- * written only while it cannot cost the player the server's copy: when a local record was read at
- * start, or when the server's copy was read, or reported absent, before the game started on the record.
+ * The API server's copy of the user record. Until the server has answered that it holds a copy
+ * (taken as the record) or none, the copy is unknown: it is asked for at every launch, a mark in
+ * host storage carries the state across launches, and nothing is saved to the server, so a record
+ * made without the copy can never overwrite it.
  */
 export class WxRemoteRecord {
   private wanted = false;
   private writable = false;
+  /** A local record was loaded that the server's copy, when found in time, replaces. */
+  private standIn = false;
 
-  /** Called once the local record has been looked for at start-up. */
-  begin(localRecordRead: boolean): void {
-    this.wanted = !localRecordRead && GameConfig.saveRemoteData;
-    this.writable = localRecordRead;
+  constructor(private readonly storage: Pick<ISDK, 'getStorage' | 'setStorage'>) {}
+
+  /**
+   * Called once the local record has been looked for at start-up (`localText` the text found,
+   * `localRecordRead` whether it held a readable record). Answers whether the record must wait
+   * for the server's answer before it counts as loaded.
+   */
+  begin(localText: string | null, localRecordRead: boolean): boolean {
+    const unknown = GameConfig.saveRemoteData && (!localRecordRead || this.storage.getStorage(UNKNOWN_MARK_KEY) === UNKNOWN_MARK);
+    this.wanted = unknown;
+    this.writable = !unknown && localRecordRead;
+    this.standIn = unknown && localText !== null;
+    if (unknown) this.storage.setStorage(UNKNOWN_MARK_KEY, UNKNOWN_MARK);
+    return unknown;
   }
 
-  /** Reads the server's copy once, when it is wanted; its answer marks the record loaded. */
+  /** Reads the server's copy once per launch, while it is unknown; its answer marks the record loaded. */
   load(openId: string): void {
     if (!this.wanted) return;
     this.wanted = false;
@@ -33,7 +51,7 @@ export class WxRemoteRecord {
     GameCommonHttp.wxHttpGet(url, (code, reply) => this.onLoaded(code, reply));
   }
 
-  /** Posts the record's text with the install's attribution. */
+  /** Posts the record's text with the install's attribution, once the server's copy is known. */
   save(info: string): void {
     const data = UserData.data;
     if (!this.writable || !GameConfig.saveRemoteData || !GameConfig.wxAppId || !data.openId) return;
@@ -49,15 +67,30 @@ export class WxRemoteRecord {
     UserData.init = true;
     const answer = code === 0 ? readAnswer(reply) : FAILED;
     if (answer.kind === 'failed') UserData.loadRemoteDataFail = true;
-    this.writable = answer.kind === 'absent';
+    if (answer.kind === 'absent') return this.known();
     if (answer.kind !== 'found') return;
     if (gameStartedWithoutIt) {
-      console.warn('remote record: it came after the game had started on a fresh record, which stays; the copy on the server is kept');
+      console.warn('remote record: it came after the game had started without it; the copy on the server is kept and asked for again at the next launch');
       return;
     }
     console.log(`remote record: ${answer.info}`);
-    this.writable = UserData.parseFromStr(answer.info);
+    const local = UserData.data;
+    if (this.standIn) startFreshRecord();
+    if (UserData.parseFromStr(answer.info)) this.known();
+    else UserData.data = local;
   }
+
+  private known(): void {
+    this.writable = true;
+    this.storage.setStorage(UNKNOWN_MARK_KEY, '');
+  }
+}
+
+/** The server's copy replaces the local stand-in whole, not field by field; the login's open id stays. */
+function startFreshRecord(): void {
+  const openId = UserData.data.openId;
+  UserData.data = new UserData();
+  UserData.data.openId = openId;
 }
 
 const FAILED: RemoteAnswer = { kind: 'failed' };

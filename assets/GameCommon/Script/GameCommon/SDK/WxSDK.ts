@@ -3,6 +3,7 @@ import { runtime } from '../../../../../engine/runtime';
 import { MoreGameManager } from '../../MoreGame/MoreGameManager';
 import type { ShareInfo } from '../../ShareCommon/ShareInfo';
 import { ShareManager } from '../../ShareCommon/ShareManager';
+import { sendTdShare } from '../../StatisticsManager/analyticsHooks';
 import { StatisticsManager } from '../../StatisticsManager/StatisticsManager';
 import { TipManager } from '../../Tip/TipManager';
 import { GameCommonHttp } from '../GameCommonHttp';
@@ -76,7 +77,9 @@ export class WxSDK implements ISDK {
   shareType: string | null = null;
   shareInfo: ShareInfo | null = null;
   private readonly backgroundListeners: Array<() => void> = [];
-  private readonly remoteRecord = new WxRemoteRecord();
+  /** Steps that need the session key, waiting while the login and the session-key exchange are under way. */
+  private sessionWaiters: Array<() => void> | null = null;
+  private readonly remoteRecord = new WxRemoteRecord(this);
 
   constructor(
     private readonly host: MiniGameHost,
@@ -109,7 +112,9 @@ export class WxSDK implements ISDK {
   }
 
   login(): void {
-    this.host.login?.({
+    if (!this.host.login) return;
+    this.sessionWaiters ??= [];
+    this.host.login({
       success: (result) => {
         const code = textOf(result, 'code');
         if (code) this.onLoggedIn(code);
@@ -179,8 +184,8 @@ export class WxSDK implements ISDK {
   wxInitData(): void {
     this.wxGetSystemInfo();
     const text = this.getStorage(UserData.storageKey);
-    if (text) loadStoredRecord(this, text);
-    this.remoteRecord.begin(text !== null);
+    const localRecordRead = text !== null && loadStoredRecord(this, text);
+    if (this.remoteRecord.begin(text, localRecordRead)) UserData.init = false;
     if (GameConfig.oldUserKey && this.getStorage(GameConfig.oldUserKey)) UserData.newUser = false;
     if (!GameConfig.saveRemoteData) {
       UserData.loadRemoteDataFail = true;
@@ -279,14 +284,15 @@ export class WxSDK implements ISDK {
       const data = status === 0 && isStoredRecord(reply) ? reply.data : undefined;
       const sessionKey = textOf(data, 'sessionKey');
       const openId = textOf(data, 'openId');
-      if (!sessionKey || !openId) {
+      if (sessionKey && openId) {
+        WxSDK.loginInfo.sessionKey = sessionKey;
+        WxSDK.loginInfo.openID = openId;
+        UserData.data.openId = openId;
+        this.remoteRecord.load(openId);
+      } else {
         UserData.init = true;
-        return;
       }
-      WxSDK.loginInfo.sessionKey = sessionKey;
-      WxSDK.loginInfo.openID = openId;
-      UserData.data.openId = openId;
-      this.remoteRecord.load(openId);
+      this.endSessionExchange();
     });
   }
 
@@ -339,11 +345,14 @@ export class WxSDK implements ISDK {
     });
   }
 
+  /** Decrypts with the session key, so at a cold start it waits for the login's session-key exchange. */
   decodeShareTicket(encryptedData: string, iv: string, callback: GroupCheckCallback): void {
-    const groupId = textOf(WxSDK.decryData(encryptedData, iv), 'openGId');
-    if (!groupId) return callback(false, CHANGE_GROUP);
-    if (!listGroupForToday(this, groupId)) return callback(false, SAME_GROUP_TODAY);
-    callback(true);
+    this.afterSessionExchange(() => {
+      const groupId = textOf(WxSDK.decryData(encryptedData, iv), 'openGId');
+      if (!groupId) return callback(false, CHANGE_GROUP);
+      if (!listGroupForToday(this, groupId)) return callback(false, SAME_GROUP_TODAY);
+      callback(true);
+    });
   }
 
   /** The host's share data decrypted with the session key, when it was made for this game. */
@@ -361,6 +370,17 @@ export class WxSDK implements ISDK {
     WxSDK.loginInfo.code = code;
     runtime().platform.console.log('wxLogin succ');
     this.getSessionKey(code);
+  }
+
+  private afterSessionExchange(step: () => void): void {
+    if (this.sessionWaiters) this.sessionWaiters.push(step);
+    else step();
+  }
+
+  private endSessionExchange(): void {
+    const waiters = this.sessionWaiters ?? [];
+    this.sessionWaiters = null;
+    for (const step of waiters) runReported('a step waiting for the session key', step);
   }
 
   private onLoginFailed(): void {
@@ -418,7 +438,7 @@ export class WxSDK implements ISDK {
   }
 
   private shareMessage(title: string, imageUrl: string, extra: string): ShareMessage {
-    this.hostGlobal?.tdAppSdk?.share?.({ title, path: imageUrl });
+    sendTdShare(this.hostGlobal, { title, path: imageUrl });
     return { title, imageUrl: `${imageUrl}?timestate=${this.shareTime}`, query: this.getQueryParam(extra) };
   }
 
