@@ -68,6 +68,24 @@ describe('reverse', () => {
     expect(target).toMatchObject({ x: -10, y: -10 });
   });
 
+  it('of a chain of to-steps retraces it from its end back to the start, firing instant steps on the way', () => {
+    const seen: number[][] = [];
+    const chain = sequence(callFunc(() => seen.push([target.x, target.y])), moveTo(0.2, 100, 0), callFunc(() => seen.push([target.x, target.y])), moveTo(0.2, 100, 100));
+    const { manager, target } = runOn(reverse(chain), { x: 5, y: 5 });
+    const path: number[][] = [];
+    play(manager, 0.4, 0.1, () => path.push([target.x, target.y].map((v) => Math.round(v * 1e6) / 1e6)));
+    expect(path).toEqual([
+      [100, 50],
+      [100, 0],
+      [52.5, 2.5],
+      [5, 5],
+    ]);
+    expect(seen).toEqual([
+      [100, 0],
+      [5, 5],
+    ]);
+  });
+
   it('of a spawn lets a shorter member wait, so all end together', () => {
     const { manager, target } = runOn(reverse(spawn(moveBy(0.2, 10, 0), rotateBy(0.5, 90))));
     play(manager, 0.3, 0.05);
