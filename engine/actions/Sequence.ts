@@ -14,7 +14,7 @@ export class Sequence implements Action {
   private current = 0;
   /** The furthest step started in this run; an eased time that swings back does not start it again. */
   private furthest = 0;
-  /** The time of the last seek: a smaller one goes back. */
+  /** The time of the last seek: a smaller one (beyond rounding) goes back. */
   private lastTime = 0;
 
   constructor(private readonly steps: readonly Action[]) {
@@ -36,7 +36,7 @@ export class Sequence implements Action {
 
   seek(time: number, run: ActionRun): void {
     if (this.steps.length === 0) return;
-    const goal = time < this.lastTime ? this.stepHolding(time) : this.stepAt(time);
+    const goal = reached(time, this.lastTime) ? this.stepAt(time) : this.stepHolding(time);
     this.lastTime = time;
     while (this.current < goal) {
       const step = this.steps[this.current];
