@@ -31,6 +31,12 @@ describe('reverse', () => {
     expect(target).toEqual({ ...start, visible: true, ...end });
   });
 
+  it.each(byActions)('of %s inside a sequence applies the same opposite change from where the target stands', (_, action, end) => {
+    const { manager, target } = runOn(reverse(sequence(action)), start);
+    play(manager, 1, 1 / 60);
+    for (const [key, value] of Object.entries(end)) expect(target[key as keyof ActionTarget]).toBeCloseTo(value as number, 9);
+  });
+
   it.each(byActions)('of %s brings the target back after the action', (_, action) => {
     const { manager, target } = runOn(sequence(action, reverse(action)), start);
     play(manager, 2, 0.07);
