@@ -8,6 +8,11 @@ export interface ActionRun {
    * checks it after every child it moved, because a call-back may have done any of these.
    */
   readonly active: boolean;
+  /**
+   * A dry run on a copy of the target, made so that the steps capture their from-values: instant
+   * steps do not fire in it.
+   */
+  readonly rehearsal?: boolean;
 }
 
 /**

@@ -15,7 +15,7 @@ export abstract class InstantAction implements Action {
   }
 
   seek(time: number, run: ActionRun): void {
-    if (this.fired || !reached(time, 0)) return;
+    if (this.fired || run.rehearsal || !reached(time, 0)) return;
     // Marked first: the call-back may start this very action again.
     this.fired = true;
     this.fire(run.target);

@@ -27,8 +27,10 @@ export class RotateTo extends ToTween {
   }
 }
 
+/** Turns on top of any other turning of the target meanwhile, as `PositionByTween` moves. */
 export class RotateBy extends Tween {
-  private from = 0;
+  private base = 0;
+  private written = 0;
 
   constructor(
     duration: number,
@@ -42,11 +44,12 @@ export class RotateBy extends Tween {
   }
 
   protected capture(target: ActionTarget): void {
-    this.from = target.angle;
+    this.base = this.written = target.angle;
   }
 
   protected apply(target: ActionTarget, progress: number): void {
-    target.angle = this.from + this.degrees * progress;
+    this.base += target.angle - this.written;
+    target.angle = this.written = this.base + this.degrees * progress;
   }
 }
 

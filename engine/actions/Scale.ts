@@ -30,10 +30,15 @@ export class ScaleTo extends ToTween {
   }
 }
 
-/** Multiplies the scale captured at start; reversed, it divides by the same factors. */
+/**
+ * Multiplies the scale captured at start, on top of any other scaling of the target meanwhile;
+ * reversed, it divides by the same factors.
+ */
 export class ScaleBy extends Tween {
-  private fromX = 1;
-  private fromY = 1;
+  private baseX = 1;
+  private baseY = 1;
+  private writtenX = 1;
+  private writtenY = 1;
 
   constructor(
     duration: number,
@@ -48,13 +53,16 @@ export class ScaleBy extends Tween {
   }
 
   protected capture(target: ActionTarget): void {
-    this.fromX = target.scaleX;
-    this.fromY = target.scaleY;
+    this.baseX = this.writtenX = target.scaleX;
+    this.baseY = this.writtenY = target.scaleY;
   }
 
   protected apply(target: ActionTarget, progress: number): void {
-    target.scaleX = lerp(this.fromX, this.fromX * this.factorX, progress);
-    target.scaleY = lerp(this.fromY, this.fromY * this.factorY, progress);
+    // A scale written as 0 gives no ratio to carry outside scaling by.
+    if (this.writtenX !== 0) this.baseX *= target.scaleX / this.writtenX;
+    if (this.writtenY !== 0) this.baseY *= target.scaleY / this.writtenY;
+    target.scaleX = this.writtenX = lerp(this.baseX, this.baseX * this.factorX, progress);
+    target.scaleY = this.writtenY = lerp(this.baseY, this.baseY * this.factorY, progress);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Action, ActionRun } from './Action';
+import { TimeReversed } from './Reverse';
 import { reached } from './time';
 
 /**
@@ -13,6 +14,8 @@ export class Sequence implements Action {
   private current = 0;
   /** The furthest step started in this run; an eased time that swings back does not start it again. */
   private furthest = 0;
+  /** The time of the last seek: a smaller one (beyond rounding) goes back. */
+  private lastTime = 0;
 
   constructor(private readonly steps: readonly Action[]) {
     let sum = 0;
@@ -27,12 +30,14 @@ export class Sequence implements Action {
   start(run: ActionRun): void {
     this.current = 0;
     this.furthest = 0;
+    this.lastTime = 0;
     this.steps[0]?.start(run);
   }
 
   seek(time: number, run: ActionRun): void {
     if (this.steps.length === 0) return;
-    const goal = this.stepAt(time);
+    const goal = reached(time, this.lastTime) ? this.stepAt(time) : this.stepHolding(time);
+    this.lastTime = time;
     while (this.current < goal) {
       const step = this.steps[this.current];
       step.seek(step.duration, run);
@@ -51,8 +56,19 @@ export class Sequence implements Action {
     this.steps[goal].seek(time - this.starts[goal], run);
   }
 
+  /** The whole chain backwards, so each step returns to where the step before it ended. */
   reverse(): Action {
-    return new Sequence(this.steps.map((step) => step.reverse()).reverse());
+    return new TimeReversed(() => new Sequence(this.steps.map((step) => step.reverse().reverse())));
+  }
+
+  /**
+   * Going back: the step whose span holds the time, leaving every step that starts at or after it,
+   * so that instant steps met on the way back fire, as they do when time reaches them going forward.
+   */
+  private stepHolding(time: number): number {
+    let index = this.current;
+    while (index > 0 && reached(this.starts[index], time)) index--;
+    return index;
   }
 
   /** The last step whose start the time has reached (the first one before any start). */

@@ -7,6 +7,7 @@ import { progressAt, validDuration } from './time';
 export abstract class Tween implements Action {
   readonly duration: number;
   private lastProgress = Number.NaN;
+  private lastRun: ActionRun | null = null;
 
   constructor(duration: number) {
     this.duration = validDuration(duration);
@@ -14,14 +15,17 @@ export abstract class Tween implements Action {
 
   start(run: ActionRun): void {
     this.lastProgress = Number.NaN;
+    this.lastRun = null;
     this.capture(run.target);
   }
 
   seek(time: number, run: ActionRun): void {
     const progress = progressAt(time, this.duration);
     // A finished member of a spawn is sought every frame; it must not keep overwriting the target.
-    if (progress === this.lastProgress) return;
+    // A rehearsal on a copy of the target (see `TimeReversed`) does not count for the real run.
+    if (progress === this.lastProgress && run === this.lastRun) return;
     this.lastProgress = progress;
+    this.lastRun = run;
     this.apply(run.target, progress);
   }
 
@@ -38,6 +42,6 @@ export abstract class ToTween extends Tween {
   abstract copy(): ToTween;
 
   reverse(): Action {
-    return new TimeReversed(this.copy());
+    return new TimeReversed(() => this.copy());
   }
 }

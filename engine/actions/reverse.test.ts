@@ -31,6 +31,12 @@ describe('reverse', () => {
     expect(target).toEqual({ ...start, visible: true, ...end });
   });
 
+  it.each(byActions)('of %s inside a sequence applies the same opposite change from where the target stands', (_, action, end) => {
+    const { manager, target } = runOn(reverse(sequence(action)), start);
+    play(manager, 1, 1 / 60);
+    for (const [key, value] of Object.entries(end)) expect(target[key as keyof ActionTarget]).toBeCloseTo(value as number, 9);
+  });
+
   it.each(byActions)('of %s brings the target back after the action', (_, action) => {
     const { manager, target } = runOn(sequence(action, reverse(action)), start);
     play(manager, 2, 0.07);
@@ -66,6 +72,24 @@ describe('reverse', () => {
     expect(seen).toEqual([[0, -10]]);
     play(manager, 0.2, 0.05);
     expect(target).toMatchObject({ x: -10, y: -10 });
+  });
+
+  it('of a chain of to-steps retraces it from its end back to the start, firing instant steps on the way', () => {
+    const seen: number[][] = [];
+    const chain = sequence(callFunc(() => seen.push([target.x, target.y])), moveTo(0.2, 100, 0), callFunc(() => seen.push([target.x, target.y])), moveTo(0.2, 100, 100));
+    const { manager, target } = runOn(reverse(chain), { x: 5, y: 5 });
+    const path: number[][] = [];
+    play(manager, 0.4, 0.1, () => path.push([target.x, target.y].map((v) => Math.round(v * 1e6) / 1e6)));
+    expect(path).toEqual([
+      [100, 50],
+      [100, 0],
+      [52.5, 2.5],
+      [5, 5],
+    ]);
+    expect(seen).toEqual([
+      [100, 0],
+      [5, 5],
+    ]);
   });
 
   it('of a spawn lets a shorter member wait, so all end together', () => {

@@ -1,12 +1,28 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { gameCommon } from '../../assets/GameCommon/Script/GameCommon/gameCommonHandle';
+import { ShareControlType } from '../../assets/GameCommon/Script/ShareCommon/ShareControlType';
+import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
 import { FrameAnim } from '../../assets/Scripts/Animation/FrameAnim';
 import { WordBlock } from '../../assets/Scripts/GameLogic/WordBlock';
 import { Sprite } from '../../engine/ui/Sprite';
 import { BoardGame } from './support/boardGame';
 
+const GIFT_BUTTONS = ['GameBoard/StrengthGift', 'GameBoard/SuperGift'];
+const giftButtonsShown = (game: BoardGame) => GIFT_BUTTONS.map((path) => game.node(path).active);
+
+/** Answers the share configuration and the share flags, so the share service counts as started. */
+function loadShareConfiguration(game: BoardGame): void {
+  const answer = (path: string, body: string) => game.runner.platform.http.pending().find((exchange) => exchange.request.url.includes(path))!.answer(200, body);
+  answer('/config.txt', '{}');
+  answer('/shareFlags/', '{"data":{}}');
+  expect(gameCommon!.shareManagerInit).toBe(true);
+}
+
 const glowing = (game: BoardGame) => game.node('GameBoard/hintBtn/glow').getComponent(Sprite)!.spriteFrame !== null;
 
 describe('the game board', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('is the first board of a first launch, on level 1 with no way back', () => {
     const game = BoardGame.firstLaunch();
     expect(game.topBoard()).toBe('GameBoard');
@@ -151,5 +167,38 @@ describe('the game board', () => {
       game.runner.advance(1);
       expect([game.screens.boardStack.map((entry) => entry.node.name), game.player.level]).toEqual([['StartBoard', 'GameBoard', 'PassLevelBoard'], 3]);
     });
+  });
+
+  it('shows its gift-pack buttons through level 30 and hides them once passing level 30 posts "LevelChange"', () => {
+    const game = BoardGame.onGameBoard({ level: 30, powerLevel: 30 });
+    expect(giftButtonsShown(game)).toEqual([true, true]);
+    game.solveLevel();
+    expect([game.player.level, game.node('GameBoard').active, giftButtonsShown(game)]).toEqual([31, false, [false, false]]);
+    game.tap('PassLevelBoard/nextBtn');
+    game.runner.until(() => game.topBoard() === 'GameBoard' && game.node('GameBoard').active);
+    expect([game.text('GameBoard/title/label'), giftButtonsShown(game)]).toEqual(['第31关', [false, false]]);
+  });
+
+  it('asks for the gift dialogs from its gift-pack buttons; the screen manager drops both', () => {
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+    const dialogs = vi.spyOn(game.screens, 'showDialog');
+    for (const path of GIFT_BUTTONS) game.tap(path);
+    game.runner.steps(2);
+    expect(dialogs.mock.calls.map(([url]) => url)).toEqual(['ui/StrengthGiftDialog', 'ui/SuperGiftDialog']);
+    expect([game.screens.dialogStack.length, game.runner.platform.audio.played.filter((name) => name === 'common')]).toEqual([0, ['common', 'common']]);
+  });
+
+  it.each([
+    { type: ShareControlType.ShareCloseAndAdOpen, shown: true },
+    { type: ShareControlType.ShareAndAdClose, shown: false },
+  ])('keeps its share-type view hidden until the share configuration has loaded, then follows share type $type', ({ type, shown }) => {
+    vi.spyOn(ShareManager, 'getShareControlType').mockReturnValue(type);
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+    const view = game.node('GameBoard/GoingPass');
+    game.runner.steps(2);
+    expect(view.active).toBe(false);
+    loadShareConfiguration(game);
+    game.runner.step();
+    expect(view.active).toBe(shown);
   });
 });

@@ -131,4 +131,18 @@ describe('the pass-level board', () => {
     passAgain(game, 1);
     expect(UserData.data.quality).toBe(3);
   });
+
+  it('holds its gift-pack buttons switched off; switched on, they ask for the gift dialogs, which the screen manager drops', () => {
+    const game = BoardGame.firstLaunch();
+    game.solveLevel();
+    const buttons = ['PassLevelBoard/StrengthGift', 'PassLevelBoard/SuperGift'];
+    expect(buttons.map((path) => game.node(path).active)).toEqual([false, false]);
+    const dialogs = vi.spyOn(game.screens, 'showDialog');
+    for (const path of buttons) {
+      game.node(path).active = true;
+      game.tap(path);
+    }
+    game.runner.steps(2);
+    expect([dialogs.mock.calls.map(([url]) => url), game.screens.dialogStack.length, game.topBoard()]).toEqual([['ui/StrengthGiftDialog', 'ui/SuperGiftDialog'], 0, 'PassLevelBoard']);
+  });
 });

@@ -20,6 +20,7 @@ describe('the first launch in Chromium', () => {
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.waitForFunction((p) => window.__game?.isVisible(p) && window.__game.text(`${p}/title/label`) === '第1关', GAME, { timeout: 15_000 });
     await page.waitForTimeout(300);
+    for (const pack of ['StrengthGift', 'SuperGift']) expect(await page.evaluate((p) => window.__game!.isVisible(p), `${GAME}/${pack}`)).toBe(true);
     await page.screenshot({ path: join(RESULTS, 'boards-game-board.png') });
 
     await fillLevel1(page);

@@ -146,6 +146,24 @@ describe('AnimComposer on prefab data', () => {
     ]);
   });
 
+  it('plays a reversed chain of move-tos from its end back to where the node stood, through the same places', () => {
+    const keyPoints = [{ x: 0.2, y: 0 }, { x: 100, y: 0 }, { x: 0.2, y: 0 }, { x: 100, y: 100 }];
+    const node = kit.mount({ name: 'n', components: [moveX(1, { isReverse: true, moveType: 0, MoverKeyPoint: keyPoints }), { type: 'AnimComposer' }] });
+    const path: Array<[number, number]> = [];
+    for (let i = 0; i < 8; i++) {
+      kit.advance(0.05);
+      path.push([round(node.x), round(node.y)]);
+    }
+    expect(path.filter((_, frame) => frame % 2 === 1)).toEqual([
+      [100, 50],
+      [100, 0],
+      [50, 0],
+      [0, 0],
+    ]);
+    const steps = path.slice(1).map(([x, y], frame) => Math.hypot(x - path[frame][0], y - path[frame][1]));
+    expect(Math.max(...steps)).toBeCloseTo(25, 6);
+  });
+
   it('builds a switched-off kind into the chain without registering its node', () => {
     const node = kit.mount({ name: 'n', components: [{ ...moveX(1), enabled: false }] });
     kit.advance(0.1);

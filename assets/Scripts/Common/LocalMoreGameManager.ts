@@ -24,6 +24,9 @@ export class LocalMoreGameManager extends Component {
   addMoreGame(...values: MoreGameValues): void {
     this._moreGameArray.push(offeredMoreGame(values, this.rewardNum));
   }
+
+  /** The list keeps no display of its own to refresh. */
+  reset(): void {}
 }
 
 registerComponent('LocalMoreGameManager', LocalMoreGameManager);

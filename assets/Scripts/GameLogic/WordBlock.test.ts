@@ -79,6 +79,16 @@ describe('WordBlock', () => {
     expect(colourOf(blank)).toEqual([0, 0, 0]);
   });
 
+  it('clears only the shown character and frame with clearWord, keeping the fill it records', () => {
+    const blank = makeBlock();
+    blank.setWord(null, false, true, '', '龙');
+    const tile = makeBlock('prefab/AnswerBlock');
+    tile.setWord('龙', true, false, '龙');
+    blank.answerWord('龙', tile, true);
+    blank.clearWord();
+    expect([blank.getWord(), frameOf(blank), blank.answerBlock, blank.isCorrect]).toEqual(['', BlockFrame.Open, tile, true]);
+  });
+
   it('ignores a fill on a square that is not a blank', () => {
     const given = makeBlock();
     given.setWord('龙');

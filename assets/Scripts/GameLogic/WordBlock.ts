@@ -123,6 +123,12 @@ export class WordBlock extends Component implements GridSquare {
     this.changeBlankFrameSprite(BlockFrame.Open);
   }
 
+  /** Empties the label and shows the open frame; the flags and the filling tile stay. */
+  clearWord(): void {
+    this.setLabel('');
+    this.changeBlankFrameSprite(BlockFrame.Open);
+  }
+
   getWord(): string {
     return this.wordLabel?.string ?? '';
   }

@@ -1,3 +1,4 @@
+import type { Prefab } from '../../../engine/assets/Asset';
 import { registerComponent } from '../../../engine/assets/registry';
 import { callFunc, fadeOut, sequence } from '../../../engine/actions';
 import { Component } from '../../../engine/core/Component';
@@ -19,11 +20,15 @@ const FADE_SECONDS = 0.2;
  * list, and the re-marriage offer opens.
  */
 export class DeleteWifeController extends Component {
+  /** Editor reference to the re-marriage offer; the offer is asked for by its screen path instead. */
+  deleteWifeTipPre: Prefab | null = null;
   time = 0;
   waitTime = 2;
   close = false;
   curPreDeleteWifeID = -1;
   wifeInfoNode: Node | null = null;
+  /** A wife row handed over by `bindData`; the divorce reaches the home row through `WifeShow.instance`. */
+  wifeShow: WifeShow | null = null;
 
   onEnable(): void {
     this.node.stopAllActions();
@@ -42,6 +47,10 @@ export class DeleteWifeController extends Component {
   setWifeInfo(card: Node, wifeId: number): void {
     this.wifeInfoNode = card;
     this.curPreDeleteWifeID = wifeId;
+  }
+
+  bindData(row: WifeShow): void {
+    this.wifeShow = row;
   }
 
   refreshTime(): void {

@@ -27,6 +27,9 @@ export class HouseShow extends Component {
   executeClickCallback(): void {
     this.clickCallback?.();
   }
+
+  /** The house plays no effect of its own; the start board plays the upgrade effect. */
+  playEffect(): void {}
 }
 
 registerComponent('HouseShow', HouseShow);
