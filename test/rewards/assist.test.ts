@@ -11,6 +11,7 @@ import type { FakeHttpExchange } from '../../engine/platform/FakeHttpTransport';
 import { FetchHttpTransport } from '../../engine/platform/FetchHttpTransport';
 import { runtime, setRuntime } from '../../engine/runtime';
 import type { HeadlessRunner } from '../../engine/testing';
+import { hostSharesAndJumps } from '../services/capableHost';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, startRewards } from './support/rewards';
 
@@ -154,7 +155,7 @@ describe('the assistance panel', () => {
     expect(panel.board!.position).toEqual(place);
   });
 
-  it('shares an invite naming the activity, reports its outcome and explains when the bonus comes', () => {
+  it('shares an invite naming the activity, reports its outcome and explains when the bonus comes; the web host shares nothing', () => {
     start();
     const events: string[] = [];
     installMiniGameHost(null, { tdAppSdk: { event: ({ label }) => events.push(label) } });
@@ -162,9 +163,9 @@ describe('the assistance panel', () => {
     const panel = press();
     runner.tap(panel.board!.getChildByName('InviteButton')!);
     expect(share.mock.calls.map(([type, activity, query, , counted]) => [type, activity, query, counted])).toEqual([['助力分享', 'assist', null, undefined]]);
-    share.mockImplementation((_type, _activity, _query, callback) => callback?.(null, false));
+    hostSharesAndJumps();
     panel.assistInvite();
-    expect(events).toEqual(['点击助力邀请', '成功发送助力', '点击助力邀请', '取消发送助力']);
+    expect(events).toEqual(['点击助力邀请', '取消发送助力', '点击助力邀请', '成功发送助力']);
     expect([shownTips(), litCount(panel)]).toEqual([Array(2).fill('好友点击后才可获得加成哦~'), 0]);
   });
 });

@@ -11,6 +11,7 @@ import type { HeadlessRunner } from '../../engine/testing';
 import { Label } from '../../engine/ui/Label';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, startRewards } from './support/rewards';
+import { hostSharesAndJumps } from '../services/capableHost';
 
 const NOON = new Date(2024, 2, 1, 12, 0, 0).getTime();
 const SPIN = 3.5;
@@ -121,10 +122,13 @@ describe('the prize dial', () => {
     expect(dial.dialItems[3]!.node.getChildByName('Name')!.getComponent(Label)!.string).toBe('奖品3');
   });
 
-  it('spends a share card for a share the host confirms', () => {
+  it('spends a share card for a share the host confirms, and none on the web host, which shares nothing', () => {
     const dial = openDial({ lastLoginTime: NOON - 1000, freeDialCard: 0 });
     vi.spyOn(ShareManager, 'getShareControlType').mockReturnValue(ShareControlType.ShareAndAdOpen);
     dial.resetLeftTimes();
+    runner.tap(dial.shareBtn!);
+    expect([UserData.data.shareDialCard, dial.animationRun]).toEqual([2, false]);
+    hostSharesAndJumps();
     runner.tap(dial.shareBtn!);
     expect([UserData.data.shareDialCard, dial.animationRun]).toEqual([1, true]);
   });
