@@ -195,9 +195,21 @@ describe('settling the stored trials when the dialog is first made', () => {
   it.each([
     { case: 'of a game past the sixth row changes no row state', listed: games('wx1', 'wx2', 'wx3', 'wx4', 'wx5', 'wx6', 'wx7'), paid: 'wx7', states: NOT_TRIED, after: NOT_TRIED },
     { case: 'never turns a taken row back to waiting', listed: games('wx1', 'wx1'), paid: 'wx1', states: [1, -1, -1, -1, -1, -1], after: [1, -1, -1, -1, -1, -1] },
-  ])('a paid trial $case', ({ listed, paid, states, after }) => {
-    const { run } = openFreePower({ user: { tryMoreGameInfos: [trial(paid, true, FIRST_FRAME - TRIAL)] }, player: { getedMoreGameReward: states } }, listed);
-    expect([run.tips(), run.record().getedMoreGameReward]).toEqual([['试玩成功'], after]);
+  ])('a paid trial $case, and tells of no success', ({ listed, paid, states, after }) => {
+    const { run, jumps } = openFreePower({ user: { tryMoreGameInfos: [trial(paid, true, FIRST_FRAME - TRIAL)] }, player: { getedMoreGameReward: states } }, listed);
+    expect([run.tips(), jumps(), run.record().getedMoreGameReward]).toEqual([[], [], after]);
+  });
+
+  it('passes over stored trials of the wrong shape, and keeps a reward stamped on a later day closed', () => {
+    const trials = [
+      { gameAppId: 'wx1', hasReward: 'yes', tryGameTime: FIRST_FRAME - TRIAL },
+      { gameAppId: 'wx1', hasReward: true, tryGameTime: String(FIRST_FRAME - TRIAL) },
+      trial('wx2', false, FIRST_FRAME + DAY),
+    ];
+    const started = startPowerRun();
+    UserData.data.tryMoreGameInfos = trials as never;
+    const { run } = openFreePower({}, games('wx1', 'wx2'), { run: started });
+    expect([run.tips(), run.record().getedMoreGameReward, storedTrials()]).toEqual([[], NOT_TRIED, [trials[0], trials[1], trial('wx2', false, FIRST_FRAME + DAY)]]);
   });
 });
 

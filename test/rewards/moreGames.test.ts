@@ -162,6 +162,24 @@ describe('the promoted games and their trials', () => {
     ]);
   });
 
+  it.each([
+    ['a negative amount', -5000],
+    ['a fraction', 0.5],
+    ['no amount', 0],
+  ])('pays nothing for a stored trial of %s', (_case, rewardNum) => {
+    startWithManager();
+    UserData.data.tryMoreGameInfos = [trial('wx1', true, runner.platform.clock.now() - 2 * MINUTE, rewardNum)];
+    answerList([entry('wx1')]);
+    expect([UserData.data.coin, shownTips()]).toEqual([0, []]);
+  });
+
+  it('keeps a reward closed whose stamp lies on a later day, so setting the clock back pays nothing again', () => {
+    const start = new Date(2024, 2, 2, 12, 0, 0).getTime();
+    startWithManager(JSON.stringify({ tryMoreGameInfos: [trial('wx1', false, start + DAY)] }), start);
+    answerList([entry('wx1')]);
+    expect([UserData.data.tryMoreGameInfos[0].hasReward, manager.moreGameArray[0].hasReward]).toEqual([false, false]);
+  });
+
   it('pays a trial once: a restart later that day finds it closed and pays nothing more', () => {
     const start = new Date(2024, 2, 1, 12, 0, 0).getTime();
     startWithManager(JSON.stringify({ tryMoreGameInfos: [trial('wx1', true, start - 2 * MINUTE)] }), start);

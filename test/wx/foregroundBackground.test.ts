@@ -73,7 +73,7 @@ describe('coming back to the foreground', () => {
     expect(run.runner.platform.console.texts('error')).toEqual(['the foreground callbacks failed: Error: broken']);
   });
 
-  it('pays the coins of trials of at least a minute, clears shorter ones and opens yesterday\'s closed rewards again', () => {
+  it('pays the coins of trials of at least a minute, clears shorter ones, opens yesterday\'s closed rewards again and passes over bad amounts', () => {
     const run = startWx({ stored: '{"coin":2}' });
     const tips = vi.spyOn(TipManager, 'showTip');
     const trials = [
@@ -81,11 +81,16 @@ describe('coming back to the foreground', () => {
       { gameAppId: 'wxB', gameName: 'B', hasReward: true, tryGameTime: NOW - MINUTE + 1, rewardNum: 5 },
       { gameAppId: 'wxC', gameName: 'C', hasReward: false, tryGameTime: NOW - 24 * 60 * MINUTE, rewardNum: 5 },
       { gameAppId: 'wxD', hasReward: 'yes', tryGameTime: 1 },
+      { gameAppId: 'wxE', hasReward: true, tryGameTime: NOW - MINUTE, rewardNum: -5000 },
+      { gameAppId: 'wxF', hasReward: true, tryGameTime: NOW - MINUTE, rewardNum: 0.5 },
+      { gameAppId: 'wxG', hasReward: false, tryGameTime: NOW + 24 * 60 * MINUTE, rewardNum: 5 },
     ];
     UserData.data.tryMoreGameInfos = trials as never;
     run.host.returnToForeground({ scene: 1001 });
     expect(UserData.data.coin).toBe(2 + 12345);
-    expect(trials.map(({ hasReward, tryGameTime }) => [hasReward, tryGameTime])).toEqual([[false, NOW - MINUTE], [true, 0], [true, 0], ['yes', 1]]);
+    expect(trials.map(({ hasReward, tryGameTime }) => [hasReward, tryGameTime])).toEqual([
+      [false, NOW - MINUTE], [true, 0], [true, 0], ['yes', 1], [true, NOW - MINUTE], [true, NOW - MINUTE], [false, NOW + 24 * 60 * MINUTE],
+    ]);
     expect(tips.mock.calls).toEqual([['试玩成功，获得12K奖励'], ['试玩1分钟才可获得奖励哦~']]);
     expect(run.posts().filter((post) => post.url.endsWith('/playerJump')).map((post) => post.body)).toEqual([expect.objectContaining({ jumpAppId: 'wxA', jumpAppName: 'A', jumpOperation: 'rewardSuccess' })]);
   });
