@@ -100,12 +100,21 @@ describe('the assistance panel', () => {
     ['a negative count', (r: FakeHttpExchange) => r.answer(200, '{"data":{"count":-1}}')],
     ['a fractional count', (r: FakeHttpExchange) => r.answer(200, '{"data":{"count":1.5}}')],
     ['a null count', (r: FakeHttpExchange) => r.answer(200, '{"data":{"count":null}}')],
+    ['a count past the exact whole numbers', (r: FakeHttpExchange) => r.answer(200, '{"data":{"count":1e300}}')],
   ])('keeps the day’s count after %s', (_case, answer) => {
     start({ assistanceTime: NOON - 1000, assistRecordArray: [{ assistId: 'assist', assistanceCount: 1 }] });
     const panel = press();
     answer(lastRewardRequest());
     runner.advance(6);
     expect([UserData.getAssistanceCount('assist'), lit(panel), shownTips()]).toEqual([1, [true, false, false, false, false], []]);
+  });
+
+  it.each([-5, 1e300, 2.5])('reads a stored count of %d as none, and adds an answer to nothing', (stored) => {
+    start({ assistanceTime: NOON - 1000, assistRecordArray: [{ assistId: 'assist', assistanceCount: stored }] });
+    const panel = press();
+    expect(litCount(panel)).toBe(0);
+    lastRewardRequest().answer(200, '{"data":{"count":2}}');
+    expect([UserData.getAssistanceCount('assist'), litCount(panel)]).toEqual([2, 2]);
   });
 
   it('starts a later day with no icon lit, since an earlier day’s counts are not loaded', () => {

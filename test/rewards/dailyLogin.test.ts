@@ -94,6 +94,20 @@ describe('the daily-login panel', () => {
     expect(slots()).toEqual(['received', ...upcoming(6)]);
   });
 
+  it.each([
+    ['received below 0', { loginRewardRecievedCount: -3, loginRewardCanRecieveCount: 3 }, [1, 1]],
+    ['claimable far above received', { loginRewardRecievedCount: 1, loginRewardCanRecieveCount: 6 }, [2, 2]],
+    ['a received count that is no whole number', { loginRewardRecievedCount: 0.5, loginRewardCanRecieveCount: 1 }, [1, 1]],
+  ])('offers one claim a day from stored counts of %s', (_case, stored, after) => {
+    load({ ...stored, lastLoginTime: NOON - 1000 });
+    const panel = open();
+    for (let tap = 0; tap < 6; tap++) {
+      panel.clickRecieve();
+      claims.at(-1)?.done();
+    }
+    expect([claims.length, counts()]).toEqual([1, after]);
+  });
+
   it('keeps a declined or closed slot for the next opening, and later days away still offer that one slot', () => {
     load({ loginRewardRecievedCount: 2, loginRewardCanRecieveCount: 3, lastLoginTime: NOON - 1000 });
     open();

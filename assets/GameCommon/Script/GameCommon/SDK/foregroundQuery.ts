@@ -3,6 +3,7 @@ import { ShareManager } from '../../ShareCommon/ShareManager';
 import { StatisticsManager } from '../../StatisticsManager/StatisticsManager';
 import { StatisticsType } from '../../StatisticsManager/StatisticsType';
 import { AddTipConfig } from '../../Tip/AddTipConfig';
+import { isCount } from '../count';
 import { GameCommonHttp } from '../GameCommonHttp';
 import { GameConfig } from '../GameConfig';
 import { urlValue } from '../requestAddress';
@@ -37,13 +38,13 @@ export function sendAssistance(query: Query): void {
 
 /**
  * Adds the assists that friends gave this player in the activity, then calls `onAdded`; a count that
- * is not a whole number is dropped.
+ * is no whole number from 0 up to the largest exact one is dropped.
  */
 export function consumeAssists(activityId: string, onAdded?: () => void): void {
   const url = `${ShareManager.assistanceUrl}/reward?appId=${urlValue(GameConfig.wxAppId)}&activityId=${urlValue(activityId)}&targetId=${urlValue(UserData.data.playerId)}`;
   GameCommonHttp.wxHttpGet(url, (code, reply) => {
     const count = code === 0 && isStoredRecord(reply) ? numberOf(reply.data, 'count') : undefined;
-    if (count === undefined || !Number.isInteger(count) || count < 0) return;
+    if (!isCount(count)) return;
     UserData.addAssistanceCount(activityId, count);
     onAdded?.();
   });

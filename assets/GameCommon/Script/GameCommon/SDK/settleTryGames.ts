@@ -1,5 +1,6 @@
 import { runtime } from '../../../../../engine/runtime';
 import { TipManager } from '../../Tip/TipManager';
+import { isCount } from '../count';
 import { GameCommonUtil } from '../GameCommonUtil';
 import type { MoreGameInfo } from '../MoreGameInfo';
 import { isStoredRecord } from '../storedValue';
@@ -15,7 +16,7 @@ export function storedTrials(): MoreGameInfo[] {
 
 /** A trial's coins are paid only when the amount is a positive whole number. */
 export function hasRewardAmount(trial: MoreGameInfo): boolean {
-  return Number.isSafeInteger(trial.rewardNum) && trial.rewardNum > 0;
+  return isCount(trial.rewardNum) && trial.rewardNum > 0;
 }
 
 /**
