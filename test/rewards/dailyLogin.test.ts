@@ -81,17 +81,26 @@ describe('the daily-login panel', () => {
     expect([slots(), buttonsShown(panel), panel.node.active]).toEqual([['received', ...upcoming(6)], [false, false], true]);
   });
 
-  it('passes the doubled flag from the doubled-claim button, and counts one claim however often it is finished', () => {
+  it('passes the doubled flag from the doubled-claim button, starts no second claim while one is under way, and counts it once', () => {
     load(null);
     open();
     runner.tap(`${PANEL}/board/DoubleButton`);
     runner.tap(`${PANEL}/board/Days/Day1`);
-    expect(claims.map((c) => c.doubled)).toEqual([true, false]);
+    runner.tap(`${PANEL}/board/DoubleButton`);
+    expect(claims.map((c) => c.doubled)).toEqual([true]);
     claims[0].done();
-    claims[1].done();
     claims[0].done();
     expect(counts()).toEqual([1, 1]);
     expect(slots()).toEqual(['received', ...upcoming(6)]);
+  });
+
+  it('offers a claim left unfinished (a video closed early) again at the next opening', () => {
+    load(null);
+    const panel = open();
+    panel.clickDoubbleRecieve();
+    panel.clickClose();
+    open().clickRecieve();
+    expect([claims.map((c) => c.doubled), counts()]).toEqual([[true, false], [0, 1]]);
   });
 
   it.each([

@@ -65,6 +65,18 @@ describe('the lucky packet', () => {
     expect([amount(packet), lucky()]).toEqual([`X${cards}`, [held + cards, 5]]);
   });
 
+  it('gives one packet an opening, however many videos were asked for before the first ended', () => {
+    start();
+    const ended: Array<() => void> = [];
+    vi.spyOn(AdManager, 'showVideoAd').mockImplementation((onEnded) => ended.push(onEnded!));
+    const packet = openPacket();
+    runner.tap(packet.confirmBtn!);
+    runner.tap(packet.confirmBtn!);
+    for (const end of ended) end();
+    packet.clickOpen();
+    expect([ended.length, lucky()[1]]).toEqual([2, 1]);
+  });
+
   it('opens nothing by a share on the web host, which shares nothing', () => {
     start();
     useControl(ShareControlType.ShareAndAdOpen);

@@ -107,6 +107,20 @@ describe('coming back to the foreground', () => {
     expect(run.runner.platform.console.texts('log')).toContain('领取添加奖收藏励');
   });
 
+  it('keeps the reward for a later launch when its handler is gone', () => {
+    const run = startWx({ stored: '{"coin":2}' });
+    const target = new Node('reward').addComponent(RewardTarget);
+    AddTipConfig.rewardEvent = new ClickHandler(target.node, RewardTarget, 'grant');
+    target.node.destroy();
+    run.host.returnToForeground({ scene: 1104, query: {} });
+    const waiting = UserData.data.recieveAddGameReward;
+    const later = new Node('later').addComponent(RewardTarget);
+    AddTipConfig.rewardEvent = new ClickHandler(later.node, RewardTarget, 'grant');
+    run.host.returnToForeground({ scene: 1104, query: {} });
+    AddTipConfig.rewardEvent = null;
+    expect([waiting, later.granted, UserData.data.recieveAddGameReward]).toEqual([false, [[null, '']], true]);
+  });
+
   it('counts this player\'s help for a friend and adds the assists friends gave, with every id URL-encoded', () => {
     const run = startWx({ stored: '{"playerId":"ME"}', settings: { assistIdArray: ['assist', 'a 2'] } });
     run.host.returnToForeground({ scene: 1007, query: { assistTargetId: 'T&1', assistActivityId: 'act/1' } });

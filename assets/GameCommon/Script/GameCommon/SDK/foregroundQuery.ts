@@ -16,14 +16,16 @@ type Query = Readonly<Record<string, string>>;
 /** Launches from the player's list of mini programs. */
 const MY_MINI_PROGRAM_SCENES: readonly number[] = [1103, 1104];
 
-/** The reward for opening the game from the player's list of mini programs, once per record. */
+/**
+ * The reward for opening the game from the player's list of mini programs, once per record: the record
+ * is marked only once the reward event reached its handler, so a reward whose handler is gone waits.
+ */
 export function grantAddGameReward(scene: number | undefined): void {
   const data = UserData.data;
   const reward = AddTipConfig.rewardEvent;
   if (data.recieveAddGameReward || !reward || scene === undefined || !MY_MINI_PROGRAM_SCENES.includes(scene)) return;
-  data.recieveAddGameReward = true;
   runtime().platform.console.log('领取添加奖收藏励');
-  reward.invoke(null);
+  if (reward.invoke(null)) data.recieveAddGameReward = true;
 }
 
 /** Counts this player's help for the friend whose assistance card was opened. */
