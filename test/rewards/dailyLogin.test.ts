@@ -129,6 +129,12 @@ describe('the daily-login panel', () => {
     expect([slots(), counts()]).toEqual([[...received(2), 'claimable', ...upcoming(4)], [2, 3]]);
   });
 
+  it('opens no new slot nor refills the dial when the last load lies on a later date (a clock set back)', () => {
+    load({ loginRewardRecievedCount: 2, loginRewardCanRecieveCount: 2, freeDialCard: 0, lastLoginTime: NOON + DAY });
+    open();
+    expect([counts(), slots()[2], UserData.data.freeDialCard]).toEqual([[2, 2], 'upcoming', 0]);
+  });
+
   it('makes the next slot claimable at the first load on another date only', () => {
     load({});
     open();

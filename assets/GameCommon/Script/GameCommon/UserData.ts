@@ -255,11 +255,14 @@ function copyFields(data: UserData, stored: StoredRecord, fields: readonly Recor
   }
 }
 
-/** On the first start of a new day the login reward becomes claimable and the dial turns refill. */
+/**
+ * On the first start of a new day the login reward becomes claimable and the dial turns refill; a last
+ * start stamped on a later day (a clock set back) opens nothing again.
+ */
 function applyDayRule(data: UserData, stored: StoredRecord): void {
   const lastLoginTime = storedValue(stored, 'lastLoginTime', 'number') as number | undefined;
   if (lastLoginTime === undefined) return;
-  if (GameCommonUtil.isToday(lastLoginTime)) {
+  if (!GameCommonUtil.isEarlierDay(lastLoginTime)) {
     copyFields(data, stored, ['freeDialCard', 'shareDialCard', 'videoDialCard']);
     return;
   }
