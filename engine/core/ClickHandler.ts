@@ -10,13 +10,15 @@ export class ClickHandler {
     public customEventData = '',
   ) {}
 
-  invoke(event: unknown): void {
+  /** Calls the handler; answers false when the target, its component or the method is gone. */
+  invoke(event: unknown): boolean {
     const component = this.target.isValid ? this.target.getComponent(this.componentType) : null;
     const method = component && (component as unknown as Record<string, unknown>)[this.handler];
     if (typeof method !== 'function') {
       console.warn(`Click handler ${this.componentType.name}.${this.handler} is missing on "${this.target.name}"`);
-      return;
+      return false;
     }
     (method as (this: Component, e: unknown, data: string) => void).call(component!, event, this.customEventData);
+    return true;
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GameCommonPool } from '../../assets/GameCommon/Script/GameCommon/GameCommonPool';
 import { appContext } from '../../assets/Scripts/AppContext';
 import { Role } from '../../assets/Scripts/GameShow/Role';
 import { RoleShow } from '../../assets/Scripts/GameShow/RoleShow';
@@ -141,6 +142,20 @@ describe('the row of wives', () => {
 });
 
 describe('the figure prefabs', () => {
+  it('drop their tap action when they go back to the pool, so the next use has none of its own', () => {
+    startWith();
+    const dm = appContext!.dataManager;
+    const figureOf = (node: Node) => (node.getComponent(Role) ?? node.getComponent(Wife))!;
+    const left = [dm.getRolePre(2), dm.getWifePre(1)].map((prefab) => {
+      const figure = GameCommonPool.requestInstant(prefab)!;
+      figureOf(figure).clickCallback = () => {};
+      GameCommonPool.returnInstant(figure);
+      const again = GameCommonPool.requestInstant(prefab)!;
+      return [again === figure, figureOf(again).clickCallback];
+    });
+    expect(left).toEqual([[true, null], [true, null]]);
+  });
+
   it('give every rank and every wife the same build: a shadow, a body that takes taps, a swaying head', () => {
     startWith();
     const dm = appContext!.dataManager;

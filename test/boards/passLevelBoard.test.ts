@@ -86,6 +86,15 @@ describe('the pass-level board', () => {
     expect(rounded(landedAt!)).toEqual(rounded(world('PassLevelBoard/nextBtn')));
   });
 
+  it('opens a level past the last one at once, flying no icon for the strength it does not take', () => {
+    const game = BoardGame.onGameBoard({ level: 799, powerLevel: 799 });
+    game.show('PassLevelBoard');
+    const asked = boardsAskedFrom(game);
+    game.player.level = 800;
+    game.tap('PassLevelBoard/nextBtn');
+    expect([asked(), game.player.strength, game.node('PassLevelBoard/anim').childrenCount]).toEqual([['ui/GameBoard'], 5, 0]);
+  });
+
   it('opens a level paid before at once, and leaves a player without strength on the board with its buttons', () => {
     const game = BoardGame.onGameBoard({ level: 7, powerLevel: 8 });
     game.show('PassLevelBoard');

@@ -87,6 +87,32 @@ describe('the marriage board', () => {
     expect([wedding.brides(), wedding.names()]).toEqual([[11, 10, null], ['清荷', '若兰', null]]);
   });
 
+  it('takes no second tap within the 0.8 s before the other chairs open', () => {
+    const wedding = new Wedding({ wifeLevel: 9 });
+    wedding.game.tap(wedding.chair(2));
+    wedding.game.runner.advance(0.3);
+    wedding.game.tap(wedding.chair(1));
+    wedding.game.tap(wedding.chair(2));
+    expect([wedding.brides(), wedding.effects()]).toEqual([[null, 10, null], [0, 1, 0]]);
+    wedding.game.runner.advance(0.6);
+    expect(wedding.brides()).toEqual([11, 10, null]);
+  });
+
+  it('leads home once for a double tap on its return, and the start board takes no tap of it', () => {
+    const wedding = new Wedding({ wifeLevel: 2 });
+    const home = wedding.game.home;
+    wedding.game.tap(wedding.chair(1));
+    wedding.game.tap('Board/MarriageBoard/home');
+    wedding.game.tap('Board/MarriageBoard/home');
+    wedding.game.runner.until(() => wedding.game.topBoard() === 'StartBoard');
+    wedding.game.tap('Board/StartBoard/corner');
+    const early = home.touches;
+    wedding.game.runner.advance(0.3);
+    wedding.game.tap('Board/StartBoard/corner');
+    wedding.game.runner.advance(1);
+    expect([wifeIds(home.wifeShow!.node), early, home.touches]).toEqual([[0, 1, 2, 3], 0, 1]);
+  });
+
   it('shows the groom with his wedding face and no title: the figure of his rank, or of the highest lower rank that has one', () => {
     for (const [roleLevel, figure] of [[5, 'Role6'], [20, 'Role16']] as const) {
       const wedding = new Wedding({ roleLevel });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appContext } from '../../assets/Scripts/AppContext';
 import { appHelper } from '../../assets/Scripts/AppSdk/AppHelper';
 import { RE_MARRIAGE_WIFE_NAMES, WIFE_STEPS } from '../../assets/Scripts/Data/careerSteps';
+import { DeleteWifeController } from '../../assets/Scripts/GameShow/DeleteWifeController';
 import { Wife } from '../../assets/Scripts/GameShow/Wife';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
 import { Button } from '../../engine/ui/Button';
@@ -131,6 +132,28 @@ describe('the wife list', () => {
     expect(wifeIds(list.game.home.wifeShow!.node)).toEqual([0, 1, 2, 3, 4, 13, 14]);
     list.game.tap(`${OFFER}/marry`);
     expect(list.game.player.reMarriagedWifeIds).toEqual([1, 2, 0]);
+  });
+
+  it('weds a re-married wife divorced and married again with a figure from the pool that no longer opens the list', () => {
+    const list = new WifeList({ wifeLevel: 4, reMarriagedWifeIds: [1, 2, 0] });
+    list.divorce(RE_MARRIAGE_WIFE_NAMES[0]);
+    list.game.tap(`${OFFER}/marry`);
+    list.game.runner.until(() => list.game.topBoard() === 'MarriageBoard');
+    list.game.runner.advance(1);
+    list.game.tap('Board/MarriageBoard/chair1');
+    const bride = list.game.node('Board/MarriageBoard/chair1/wifes').children[0];
+    list.game.tap(bride.getChildByName('body')!);
+    list.game.runner.steps(2);
+    expect([bride.getComponent(Wife)!.id, list.game.topDialog()]).toEqual([12, null]);
+  });
+
+  it('counts no divorce for a card without a wife', () => {
+    const list = new WifeList();
+    const button = list.divorceButton(LADDER[0]).getComponent(DeleteWifeController)!;
+    button.setWifeInfo(button.node.parent!, -1);
+    button.deleteCurWife();
+    list.game.runner.steps(2);
+    expect([list.game.player.deleteWifeTimes, list.game.player.deleteWifeIds, list.game.topDialog()]).toEqual([0, [], 'WifeDialog']);
   });
 
   it('tells the player when every wife kept for re-marriage is married, and the offer stays', () => {

@@ -7,6 +7,7 @@ import { appContext } from '../../assets/Scripts/AppContext';
 import { Sprite } from '../../engine/ui/Sprite';
 import { answerPromotedGames, gameEntry, iconUrl, serveIcons, type GameEntry, type IconServer } from './support/promotedGames';
 import { DAY, FIRST_FRAME, openDialog, restartPowerRun, startPowerRun, UIPaths, untilShown, type PowerRun, type StoredRun } from './support/powerRun';
+import { hostSharesAndJumps } from '../services/capableHost';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -108,6 +109,7 @@ describe('the rows of the free-strength dialog', () => {
 describe('trying a promoted game from its row', () => {
   it('stamps the trial of an open reward and stores the game\'s own record; the row stays not tried', () => {
     const { run, tapRow, jumps, row } = openFreePower({}, games('wx1', 'wx2'));
+    hostSharesAndJumps();
     tapRow(1);
     expect(jumps()).toEqual(['wx2 playerClick', 'wx2 jumpSuccess']);
     expect(storedTrials()).toEqual([listedGames()[1]]);
@@ -115,9 +117,16 @@ describe('trying a promoted game from its row', () => {
     expect([storedTrials()[0].tryGameTime, run.record().getedMoreGameReward, row(1).look]).toEqual([FIRST_FRAME, NOT_TRIED, 'go']);
   });
 
+  it('on the web host, which opens no other game, stamps nothing and tells nothing', () => {
+    const { run, tapRow, jumps } = openFreePower({}, games('wx1'));
+    tapRow(0);
+    expect([jumps(), storedTrials(), run.tips()]).toEqual([['wx1 playerClick'], [], []]);
+  });
+
   it('of a reward already paid tells so and stores nothing', () => {
     const paid = trial('wx1', false, FIRST_FRAME - 1000);
     const { run, tapRow, jumps } = openFreePower({ user: { tryMoreGameInfos: [paid] } }, games('wx1', 'wx2'));
+    hostSharesAndJumps();
     tapRow(0);
     expect([run.tips(), jumps(), storedTrials()]).toEqual([['已经领取过奖励了~'], ['wx1 playerClick', 'wx1 jumpSuccess'], [paid]]);
   });
@@ -170,6 +179,7 @@ describe('settling the stored trials when the dialog is first made', () => {
 
   it('runs once a run: a trial is paid at the first showing of a later run', () => {
     const first = openFreePower({ player: { strength: 3 } }, games('wx1'));
+    hostSharesAndJumps();
     first.tapRow(0);
     first.run.ui.closeDialog();
     first.run.runner.advance(TRIAL / 1000 + 10);
@@ -185,9 +195,21 @@ describe('settling the stored trials when the dialog is first made', () => {
   it.each([
     { case: 'of a game past the sixth row changes no row state', listed: games('wx1', 'wx2', 'wx3', 'wx4', 'wx5', 'wx6', 'wx7'), paid: 'wx7', states: NOT_TRIED, after: NOT_TRIED },
     { case: 'never turns a taken row back to waiting', listed: games('wx1', 'wx1'), paid: 'wx1', states: [1, -1, -1, -1, -1, -1], after: [1, -1, -1, -1, -1, -1] },
-  ])('a paid trial $case', ({ listed, paid, states, after }) => {
-    const { run } = openFreePower({ user: { tryMoreGameInfos: [trial(paid, true, FIRST_FRAME - TRIAL)] }, player: { getedMoreGameReward: states } }, listed);
-    expect([run.tips(), run.record().getedMoreGameReward]).toEqual([['试玩成功'], after]);
+  ])('a paid trial $case, and tells of no success', ({ listed, paid, states, after }) => {
+    const { run, jumps } = openFreePower({ user: { tryMoreGameInfos: [trial(paid, true, FIRST_FRAME - TRIAL)] }, player: { getedMoreGameReward: states } }, listed);
+    expect([run.tips(), jumps(), run.record().getedMoreGameReward]).toEqual([[], [], after]);
+  });
+
+  it('passes over stored trials of the wrong shape, and keeps a reward stamped on a later day closed', () => {
+    const trials = [
+      { gameAppId: 'wx1', hasReward: 'yes', tryGameTime: FIRST_FRAME - TRIAL },
+      { gameAppId: 'wx1', hasReward: true, tryGameTime: String(FIRST_FRAME - TRIAL) },
+      trial('wx2', false, FIRST_FRAME + DAY),
+    ];
+    const started = startPowerRun();
+    UserData.data.tryMoreGameInfos = trials as never;
+    const { run } = openFreePower({}, games('wx1', 'wx2'), { run: started });
+    expect([run.tips(), run.record().getedMoreGameReward, storedTrials()]).toEqual([[], NOT_TRIED, [trials[0], trials[1], trial('wx2', false, FIRST_FRAME + DAY)]]);
   });
 });
 
@@ -209,6 +231,7 @@ describe('collecting a tried game\'s reward', () => {
     const trials = [trial('wx1', false, FIRST_FRAME - DAY)];
     const { run, tapRow, row, jumps } = openFreePower({ user: { tryMoreGameInfos: trials }, player: { getedMoreGameReward: [1, -1, -1, -1, -1, -1] } }, games('wx1', 'wx2'));
     expect([storedTrials()[0].hasReward, row(0).look, row(0).reward]).toEqual([true, 'taken', false]);
+    hostSharesAndJumps();
     tapRow(0);
     expect([jumps(), storedTrials().map((t) => t.tryGameTime), run.record().getedMoreGameReward[0], run.record().strength]).toEqual([['wx1 jumpSuccess'], [0], 1, 5]);
   });

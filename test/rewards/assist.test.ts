@@ -11,6 +11,7 @@ import type { FakeHttpExchange } from '../../engine/platform/FakeHttpTransport';
 import { FetchHttpTransport } from '../../engine/platform/FetchHttpTransport';
 import { runtime, setRuntime } from '../../engine/runtime';
 import type { HeadlessRunner } from '../../engine/testing';
+import { hostSharesAndJumps } from '../services/capableHost';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, startRewards } from './support/rewards';
 
@@ -99,12 +100,21 @@ describe('the assistance panel', () => {
     ['a negative count', (r: FakeHttpExchange) => r.answer(200, '{"data":{"count":-1}}')],
     ['a fractional count', (r: FakeHttpExchange) => r.answer(200, '{"data":{"count":1.5}}')],
     ['a null count', (r: FakeHttpExchange) => r.answer(200, '{"data":{"count":null}}')],
+    ['a count past the exact whole numbers', (r: FakeHttpExchange) => r.answer(200, '{"data":{"count":1e300}}')],
   ])('keeps the day’s count after %s', (_case, answer) => {
     start({ assistanceTime: NOON - 1000, assistRecordArray: [{ assistId: 'assist', assistanceCount: 1 }] });
     const panel = press();
     answer(lastRewardRequest());
     runner.advance(6);
     expect([UserData.getAssistanceCount('assist'), lit(panel), shownTips()]).toEqual([1, [true, false, false, false, false], []]);
+  });
+
+  it.each([-5, 1e300, 2.5])('reads a stored count of %d as none, and adds an answer to nothing', (stored) => {
+    start({ assistanceTime: NOON - 1000, assistRecordArray: [{ assistId: 'assist', assistanceCount: stored }] });
+    const panel = press();
+    expect(litCount(panel)).toBe(0);
+    lastRewardRequest().answer(200, '{"data":{"count":2}}');
+    expect([UserData.getAssistanceCount('assist'), litCount(panel)]).toEqual([2, 2]);
   });
 
   it('starts a later day with no icon lit, since an earlier day’s counts are not loaded', () => {
@@ -154,7 +164,7 @@ describe('the assistance panel', () => {
     expect(panel.board!.position).toEqual(place);
   });
 
-  it('shares an invite naming the activity, reports its outcome and explains when the bonus comes', () => {
+  it('shares an invite naming the activity, reports its outcome and explains when the bonus comes; the web host shares nothing', () => {
     start();
     const events: string[] = [];
     installMiniGameHost(null, { tdAppSdk: { event: ({ label }) => events.push(label) } });
@@ -162,9 +172,9 @@ describe('the assistance panel', () => {
     const panel = press();
     runner.tap(panel.board!.getChildByName('InviteButton')!);
     expect(share.mock.calls.map(([type, activity, query, , counted]) => [type, activity, query, counted])).toEqual([['助力分享', 'assist', null, undefined]]);
-    share.mockImplementation((_type, _activity, _query, callback) => callback?.(null, false));
+    hostSharesAndJumps();
     panel.assistInvite();
-    expect(events).toEqual(['点击助力邀请', '成功发送助力', '点击助力邀请', '取消发送助力']);
+    expect(events).toEqual(['点击助力邀请', '取消发送助力', '点击助力邀请', '成功发送助力']);
     expect([shownTips(), litCount(panel)]).toEqual([Array(2).fill('好友点击后才可获得加成哦~'), 0]);
   });
 });

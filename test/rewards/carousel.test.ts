@@ -8,6 +8,7 @@ import type { Done } from '../../engine/assets/ResourceSource';
 import { Node } from '../../engine/core/Node';
 import type { HeadlessRunner } from '../../engine/testing';
 import { placePrefab, startRewards } from './support/rewards';
+import { hostSharesAndJumps } from '../services/capableHost';
 
 const SWITCH = 15;
 const PICTURE = { width: 120, height: 120 };
@@ -81,6 +82,7 @@ describe('the carousel button', () => {
     place();
     showConfig([game('a'), game('b'), game('c')]);
     const records = vi.spyOn(StatisticsManager, 'uploadJumpRecord');
+    hostSharesAndJumps();
     const navigate = vi.spyOn(gameCommon!.getSDK!, 'navigateToMiniProgram');
     runner.advance(SWITCH + 10);
     runner.tap(button.node);

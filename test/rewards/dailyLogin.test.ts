@@ -81,17 +81,40 @@ describe('the daily-login panel', () => {
     expect([slots(), buttonsShown(panel), panel.node.active]).toEqual([['received', ...upcoming(6)], [false, false], true]);
   });
 
-  it('passes the doubled flag from the doubled-claim button, and counts one claim however often it is finished', () => {
+  it('passes the doubled flag from the doubled-claim button, starts no second claim while one is under way, and counts it once', () => {
     load(null);
     open();
     runner.tap(`${PANEL}/board/DoubleButton`);
     runner.tap(`${PANEL}/board/Days/Day1`);
-    expect(claims.map((c) => c.doubled)).toEqual([true, false]);
+    runner.tap(`${PANEL}/board/DoubleButton`);
+    expect(claims.map((c) => c.doubled)).toEqual([true]);
     claims[0].done();
-    claims[1].done();
     claims[0].done();
     expect(counts()).toEqual([1, 1]);
     expect(slots()).toEqual(['received', ...upcoming(6)]);
+  });
+
+  it('offers a claim left unfinished (a video closed early) again at the next opening', () => {
+    load(null);
+    const panel = open();
+    panel.clickDoubbleRecieve();
+    panel.clickClose();
+    open().clickRecieve();
+    expect([claims.map((c) => c.doubled), counts()]).toEqual([[true, false], [0, 1]]);
+  });
+
+  it.each([
+    ['received below 0', { loginRewardRecievedCount: -3, loginRewardCanRecieveCount: 3 }, [1, 1]],
+    ['claimable far above received', { loginRewardRecievedCount: 1, loginRewardCanRecieveCount: 6 }, [2, 2]],
+    ['a received count that is no whole number', { loginRewardRecievedCount: 0.5, loginRewardCanRecieveCount: 1 }, [1, 1]],
+  ])('offers one claim a day from stored counts of %s', (_case, stored, after) => {
+    load({ ...stored, lastLoginTime: NOON - 1000 });
+    const panel = open();
+    for (let tap = 0; tap < 6; tap++) {
+      panel.clickRecieve();
+      claims.at(-1)?.done();
+    }
+    expect([claims.length, counts()]).toEqual([1, after]);
   });
 
   it('keeps a declined or closed slot for the next opening, and later days away still offer that one slot', () => {
@@ -104,6 +127,12 @@ describe('the daily-login panel', () => {
     reload(5);
     open();
     expect([slots(), counts()]).toEqual([[...received(2), 'claimable', ...upcoming(4)], [2, 3]]);
+  });
+
+  it('opens no new slot nor refills the dial when the last load lies on a later date (a clock set back)', () => {
+    load({ loginRewardRecievedCount: 2, loginRewardCanRecieveCount: 2, freeDialCard: 0, lastLoginTime: NOON + DAY });
+    open();
+    expect([counts(), slots()[2], UserData.data.freeDialCard]).toEqual([[2, 2], 'upcoming', 0]);
   });
 
   it('makes the next slot claimable at the first load on another date only', () => {

@@ -14,6 +14,7 @@ import { AddTipConfig } from '../../assets/GameCommon/Script/Tip/AddTipConfig';
 import type { HeadlessRunner } from '../../engine/testing';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, startRewards } from './support/rewards';
+import { hostSharesAndJumps } from '../services/capableHost';
 
 const NOON = new Date(2024, 2, 1, 12, 0, 0).getTime();
 const DEMO = 'Canvas/Dialog/Exzample';
@@ -73,6 +74,7 @@ describe('the library demo', () => {
     expect(dial.dialItems[3]!.dialItemIcon!.node.scale).toBe(1.5);
     useControl(ShareControlType.ShareAndAdOpen);
     vi.spyOn(AdManager, 'showVideoAd').mockImplementation((ended) => ended!());
+    hostSharesAndJumps();
     const tips: string[] = [];
     for (const draw of [() => dial.clcikFree(), () => dial.clcikShare(), () => dial.clcikVideo()]) {
       draw();

@@ -3,6 +3,7 @@ import { AdManager } from '../../assets/GameCommon/Script/AdManager/AdManager';
 import { Dial, type DialPicker } from '../../assets/GameCommon/Script/Dial/Dial';
 import { DialItemData } from '../../assets/GameCommon/Script/Dial/DialItemData';
 import { DialManager } from '../../assets/GameCommon/Script/Dial/DialManager';
+import { gameCommon } from '../../assets/GameCommon/Script/GameCommon/gameCommonHandle';
 import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
 import { ShareControlType } from '../../assets/GameCommon/Script/ShareCommon/ShareControlType';
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
@@ -11,6 +12,7 @@ import type { HeadlessRunner } from '../../engine/testing';
 import { Label } from '../../engine/ui/Label';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, startRewards } from './support/rewards';
+import { hostSharesAndJumps } from '../services/capableHost';
 
 const NOON = new Date(2024, 2, 1, 12, 0, 0).getTime();
 const SPIN = 3.5;
@@ -121,10 +123,13 @@ describe('the prize dial', () => {
     expect(dial.dialItems[3]!.node.getChildByName('Name')!.getComponent(Label)!.string).toBe('奖品3');
   });
 
-  it('spends a share card for a share the host confirms', () => {
+  it('spends a share card for a share the host confirms, and none on the web host, which shares nothing', () => {
     const dial = openDial({ lastLoginTime: NOON - 1000, freeDialCard: 0 });
     vi.spyOn(ShareManager, 'getShareControlType').mockReturnValue(ShareControlType.ShareAndAdOpen);
     dial.resetLeftTimes();
+    runner.tap(dial.shareBtn!);
+    expect([UserData.data.shareDialCard, dial.animationRun]).toEqual([2, false]);
+    hostSharesAndJumps();
     runner.tap(dial.shareBtn!);
     expect([UserData.data.shareDialCard, dial.animationRun]).toEqual([1, true]);
   });
@@ -146,6 +151,31 @@ describe('the prize dial', () => {
     dial.animationRun = true;
     videos[2][0]();
     expect(UserData.data.videoDialCard).toBe(49);
+  });
+
+  it('reopened with fewer items clears the other slots, and a stop on one of them pays nothing', () => {
+    const dial = openDial({}, () => 0);
+    dial.clickClose();
+    DialManager.showDial(ITEMS.slice(0, 4), (type, count) => rewards.push([type, count]), () => 5);
+    runner.advance(1);
+    expect(DialManager.instance!.dialNode).toBe(dial.node);
+    dial.clcikFree();
+    runner.advance(SPIN);
+    const name = dial.dialItems[5]!.node.getChildByName('Name')!.getComponent(Label)!.string;
+    expect([dial.currentIndex, rewards, dial.dialItems[4]!.data, name]).toEqual([5, [], null, '']);
+  });
+
+  it('takes no card and spins nothing for a video or share that ends after the dial was closed', () => {
+    const dial = openDial({ lastLoginTime: NOON - 1000, freeDialCard: 0 });
+    const answers: Array<() => void> = [];
+    vi.spyOn(AdManager, 'showVideoAd').mockImplementation((ended) => void answers.push(ended!));
+    vi.spyOn(gameCommon!.getSDK!, 'share').mockImplementation((_type, _activity, _query, callback) => void answers.push(() => callback!(null, true)));
+    dial.clcikVideo();
+    dial.clcikShare();
+    dial.clickClose();
+    DialManager.showDial(ITEMS);
+    for (const answer of answers) answer();
+    expect([UserData.data.videoDialCard, UserData.data.shareDialCard, dial.animationRun]).toEqual([50, 2, false]);
   });
 
   it('refuses a draw of a kind whose cards are used up', () => {

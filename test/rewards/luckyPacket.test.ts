@@ -11,6 +11,7 @@ import type { Node } from '../../engine/core/Node';
 import type { HeadlessRunner } from '../../engine/testing';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, startRewards } from './support/rewards';
+import { hostSharesAndJumps } from '../services/capableHost';
 
 const PACKET = 'prefab/LuckyPacket/LuckyPacket';
 const EXCHANGE = 'prefab/LuckyPacket/LuckyPacketExchange';
@@ -40,6 +41,7 @@ describe('the lucky packet', () => {
     ['by a counted share when the abnormal-share control is off', () => {
       useControl(ShareControlType.ShareAndAdOpen);
       ShareManager.abnormalShareControl = false;
+      hostSharesAndJumps();
     }],
     ['by a watched video', () => vi.spyOn(AdManager, 'showVideoAd').mockImplementation((ended) => ended!())],
   ])('opens a new player’s first packet of 41 to 58 cards %s', (_path, arrange) => {
@@ -61,6 +63,27 @@ describe('the lucky packet', () => {
     const packet = openPacket();
     packet.clickOpen();
     expect([amount(packet), lucky()]).toEqual([`X${cards}`, [held + cards, 5]]);
+  });
+
+  it('gives one packet an opening, however many videos were asked for before the first ended', () => {
+    start();
+    const ended: Array<() => void> = [];
+    vi.spyOn(AdManager, 'showVideoAd').mockImplementation((onEnded) => ended.push(onEnded!));
+    const packet = openPacket();
+    runner.tap(packet.confirmBtn!);
+    runner.tap(packet.confirmBtn!);
+    for (const end of ended) end();
+    packet.clickOpen();
+    expect([ended.length, lucky()[1]]).toEqual([2, 1]);
+  });
+
+  it('opens nothing by a share on the web host, which shares nothing', () => {
+    start();
+    useControl(ShareControlType.ShareAndAdOpen);
+    ShareManager.abnormalShareControl = false;
+    const packet = openPacket();
+    packet.clickOpen();
+    expect([lucky(), opened(packet), shownTips()]).toEqual([[0, 0], [true, false], []]);
   });
 
   it('in this build asks for a video, which is never ready, and changes nothing', () => {

@@ -12,6 +12,7 @@ import { RichText } from '../../engine/ui/RichText';
 import { Sprite } from '../../engine/ui/Sprite';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, startRewards } from './support/rewards';
+import { hostSharesAndJumps } from '../services/capableHost';
 
 const MINUTE = 60000;
 const DAY = 24 * 60 * MINUTE;
@@ -161,10 +162,29 @@ describe('the promoted games and their trials', () => {
     ]);
   });
 
+  it.each([
+    ['a negative amount', -5000],
+    ['a fraction', 0.5],
+    ['no amount', 0],
+  ])('pays nothing for a stored trial of %s', (_case, rewardNum) => {
+    startWithManager();
+    UserData.data.tryMoreGameInfos = [trial('wx1', true, runner.platform.clock.now() - 2 * MINUTE, rewardNum)];
+    answerList([entry('wx1')]);
+    expect([UserData.data.coin, shownTips()]).toEqual([0, []]);
+  });
+
+  it('keeps a reward closed whose stamp lies on a later day, so setting the clock back pays nothing again', () => {
+    const start = new Date(2024, 2, 2, 12, 0, 0).getTime();
+    startWithManager(JSON.stringify({ tryMoreGameInfos: [trial('wx1', false, start + DAY)] }), start);
+    answerList([entry('wx1')]);
+    expect([UserData.data.tryMoreGameInfos[0].hasReward, manager.moreGameArray[0].hasReward]).toEqual([false, false]);
+  });
+
   it('pays a trial once: a restart later that day finds it closed and pays nothing more', () => {
     const start = new Date(2024, 2, 1, 12, 0, 0).getTime();
     startWithManager(JSON.stringify({ tryMoreGameInfos: [trial('wx1', true, start - 2 * MINUTE)] }), start);
     answerList([entry('wx1')]);
+    hostSharesAndJumps();
     openPanel().gameItemMap.get(manager.moreGameArray[0])!.clickItem();
     expect(shownTips()).toEqual(['试玩成功，获得5000金币', '已经领取过奖励了~']);
     gameCommon!.saveUserData();
@@ -173,9 +193,21 @@ describe('the promoted games and their trials', () => {
     expect([UserData.data.coin, shownTips()]).toEqual([5000, []]);
   });
 
+  it('on the web host, which opens no other game, starts no trial: a relaunch two minutes later pays nothing', () => {
+    const start = new Date(2024, 2, 1, 12, 0, 0).getTime();
+    startWithManager('{}', start);
+    answerList([entry('wx1')]);
+    openPanel().gameItemMap.get(manager.moreGameArray[0])!.clickItem();
+    gameCommon!.saveUserData();
+    startWithManager(runner.platform.storage.getItem('userData')!, start + 2 * MINUTE);
+    answerList([entry('wx1')]);
+    expect([UserData.data.coin, UserData.data.tryMoreGameInfos, shownTips()]).toEqual([0, [], []]);
+  });
+
   it('starts a trial by a jump while the reward is open, keeping one stored entry with the latest stamp', () => {
     startWithManager();
     const records = vi.spyOn(StatisticsManager, 'uploadJumpRecord');
+    hostSharesAndJumps();
     const navigate = vi.spyOn(gameCommon!.getSDK!, 'navigateToMiniProgram');
     answerList([entry('wx1')]);
     const game = manager.moreGameArray[0];

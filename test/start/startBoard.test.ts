@@ -146,6 +146,12 @@ describe('the start button', () => {
     expect([at('Start').getComponent(Button)!.interactable, at('FlightBlocker').active]).toEqual([true, false]);
   });
 
+  it('opens a level past the last one at once, flying no icon for the strength it does not take', () => {
+    f = showStartBoard({ level: 800, powerLevel: 799 });
+    tap('Start');
+    expect([f.asked(), f.record.strength, at('Effects').childrenCount]).toEqual([['board ui/GameBoard'], 5, 0]);
+  });
+
   it('leaves it to the out-of-strength dialog when no strength is left', () => {
     f = showStartBoard({ level: 2, powerLevel: 1, strength: 0 });
     tap('Start');

@@ -86,7 +86,7 @@ describe('coming back to the foreground', () => {
     expect([seen, UserData.data.coin]).toEqual([[[true, 2]], 2]);
   });
 
-  it('pays the coins of trials of at least a minute, clears shorter ones and opens yesterday\'s closed rewards again', () => {
+  it('pays the coins of trials of at least a minute, clears shorter ones, opens yesterday\'s closed rewards again and passes over bad amounts', () => {
     const run = startWx({ stored: '{"coin":2}' });
     const tips = vi.spyOn(TipManager, 'showTip');
     const trials = [
@@ -94,11 +94,16 @@ describe('coming back to the foreground', () => {
       { gameAppId: 'wxB', gameName: 'B', hasReward: true, tryGameTime: NOW - MINUTE + 1, rewardNum: 5 },
       { gameAppId: 'wxC', gameName: 'C', hasReward: false, tryGameTime: NOW - 24 * 60 * MINUTE, rewardNum: 5 },
       { gameAppId: 'wxD', hasReward: 'yes', tryGameTime: 1 },
+      { gameAppId: 'wxE', hasReward: true, tryGameTime: NOW - MINUTE, rewardNum: -5000 },
+      { gameAppId: 'wxF', hasReward: true, tryGameTime: NOW - MINUTE, rewardNum: 0.5 },
+      { gameAppId: 'wxG', hasReward: false, tryGameTime: NOW + 24 * 60 * MINUTE, rewardNum: 5 },
     ];
     UserData.data.tryMoreGameInfos = trials as never;
     run.host.returnToForeground({ scene: 1001 });
     expect(UserData.data.coin).toBe(2 + 12345);
-    expect(trials.map(({ hasReward, tryGameTime }) => [hasReward, tryGameTime])).toEqual([[false, NOW - MINUTE], [true, 0], [true, 0], ['yes', 1]]);
+    expect(trials.map(({ hasReward, tryGameTime }) => [hasReward, tryGameTime])).toEqual([
+      [false, NOW - MINUTE], [true, 0], [true, 0], ['yes', 1], [true, NOW - MINUTE], [true, NOW - MINUTE], [false, NOW + 24 * 60 * MINUTE],
+    ]);
     expect(tips.mock.calls).toEqual([['试玩成功，获得12K奖励'], ['试玩1分钟才可获得奖励哦~']]);
     expect(run.posts().filter((post) => post.url.endsWith('/playerJump')).map((post) => post.body)).toEqual([expect.objectContaining({ jumpAppId: 'wxA', jumpAppName: 'A', jumpOperation: 'rewardSuccess' })]);
   });
@@ -113,6 +118,20 @@ describe('coming back to the foreground', () => {
     AddTipConfig.rewardEvent = null;
     expect([target.granted, UserData.data.recieveAddGameReward]).toEqual([[[null, 'data']], true]);
     expect(run.runner.platform.console.texts('log')).toContain('领取添加奖收藏励');
+  });
+
+  it('keeps the reward for a later launch when its handler is gone', () => {
+    const run = startWx({ stored: '{"coin":2}' });
+    const target = new Node('reward').addComponent(RewardTarget);
+    AddTipConfig.rewardEvent = new ClickHandler(target.node, RewardTarget, 'grant');
+    target.node.destroy();
+    run.host.returnToForeground({ scene: 1104, query: {} });
+    const waiting = UserData.data.recieveAddGameReward;
+    const later = new Node('later').addComponent(RewardTarget);
+    AddTipConfig.rewardEvent = new ClickHandler(later.node, RewardTarget, 'grant');
+    run.host.returnToForeground({ scene: 1104, query: {} });
+    AddTipConfig.rewardEvent = null;
+    expect([waiting, later.granted, UserData.data.recieveAddGameReward]).toEqual([false, [[null, '']], true]);
   });
 
   it('counts this player\'s help for a friend and adds the assists friends gave, with every id URL-encoded', () => {

@@ -64,7 +64,8 @@ export class DeleteWifeController extends Component {
       return;
     }
     const id = this.curPreDeleteWifeID;
-    if (id >= 0) player.deleteWifeIds.push(id);
+    if (id < 0) return;
+    player.deleteWifeIds.push(id);
     const brides = appContext!.dataManager.reMarriageWifePres;
     const reMarried = player.reMarriagedWifeIds.findIndex((index) => brides[index] && Wife.idOf(brides[index]) === id);
     if (reMarried >= 0) player.reMarriagedWifeIds.splice(reMarried, 1);

@@ -47,6 +47,11 @@ export class Role extends Component {
     label.string = title;
   }
 
+  /** Back in the pool: the next use binds its own tap action, or none. */
+  unuse(): void {
+    this.clickCallback = null;
+  }
+
   click(): void {
     const screen = enclosingScreen(this.node);
     if (screen) giftGate(GiftGateSlot.RoleFigure, screen, () => this.executeClickCallback());

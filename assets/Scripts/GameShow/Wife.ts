@@ -19,6 +19,11 @@ export class Wife extends Component {
     this.clickCallback = tap;
   }
 
+  /** Back in the pool: the next use binds its own tap action, or none. */
+  unuse(): void {
+    this.clickCallback = null;
+  }
+
   click(): void {
     this.clickCallback?.();
   }

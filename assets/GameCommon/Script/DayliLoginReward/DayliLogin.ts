@@ -28,6 +28,8 @@ export class DayliLogin extends Component {
   recievedCount = 0;
   canRecievedCount = 0;
   clickRecieveAction: DayliLoginClaimAction | null = null;
+  /** A claim whose action has not finished yet, such as one waiting for its video. */
+  private claiming = false;
 
   onEnable(): void {
     this.playEntrance();
@@ -66,6 +68,11 @@ export class DayliLogin extends Component {
     this.node.active = false;
   }
 
+  /** A claim still waiting when the panel closes (a video closed early) may be made again at the next opening. */
+  onDisable(): void {
+    this.claiming = false;
+  }
+
   clcikNoThanks(): void {
     this.node.active = false;
   }
@@ -76,12 +83,14 @@ export class DayliLogin extends Component {
 
   private claim(doubled: boolean): void {
     const action = this.clickRecieveAction;
-    if (!this.hasClaim() || !action) return;
+    if (this.claiming || !this.hasClaim() || !action) return;
+    this.claiming = true;
     action(this.itemDatas?.[this.recievedCount] ?? null, doubled, () => this.countClaim());
   }
 
-  /** A claim is counted only while one is due, so a second tap or a second call cannot count a day twice. */
+  /** A claim is counted only while one is due, so a second call cannot count a day twice. */
   private countClaim(): void {
+    this.claiming = false;
     if (!this.hasClaim()) return;
     this.recievedCount += 1;
     this.refresh();

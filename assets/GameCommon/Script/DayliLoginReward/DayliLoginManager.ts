@@ -2,6 +2,7 @@ import type { Prefab } from '../../../../engine/assets/Asset';
 import { registerComponent } from '../../../../engine/assets/registry';
 import { Component } from '../../../../engine/core/Component';
 import { GameCommonPool } from '../GameCommon/GameCommonPool';
+import { isCount } from '../GameCommon/count';
 import { UserData } from '../GameCommon/UserData';
 import { DayliLogin, type DayliLoginClaimAction } from './DayliLogin';
 import type { DayliLoginItemData } from './DayliLoginItemData';
@@ -23,6 +24,7 @@ export class DayliLoginManager extends Component {
     const manager = DayliLoginManager.instance;
     if (!manager?.dayliLoginprefab) return;
     const data = UserData.data;
+    keepCountsInRange(data);
     if (manager.loopReward && data.loginRewardCanRecieveCount > WEEK && data.loginRewardRecievedCount >= WEEK) {
       data.loginRewardRecievedCount %= WEEK;
       data.loginRewardCanRecieveCount %= WEEK;
@@ -52,6 +54,17 @@ export class DayliLoginManager extends Component {
     this.dayliLogin = node.getComponent(DayliLogin);
     return this.dayliLogin;
   }
+}
+
+/**
+ * The received count is a whole number from 0 up, and at most one claim is due beyond it: stored counts
+ * outside that range would offer more claims than days.
+ */
+function keepCountsInRange(data: UserData): void {
+  const received = isCount(data.loginRewardRecievedCount) ? data.loginRewardRecievedCount : 0;
+  const due = data.loginRewardCanRecieveCount;
+  data.loginRewardRecievedCount = received;
+  data.loginRewardCanRecieveCount = isCount(due) ? Math.min(Math.max(due, received), received + 1) : received;
 }
 
 registerComponent('DayliLoginManager', DayliLoginManager);

@@ -50,17 +50,23 @@ export class Dial extends Component {
   randomAction: DialPicker | null = null;
   animationRun = false;
   currentIndex = 0;
+  /** Counts the closings, so that a share or video answered after the dial closed is told apart. */
+  private closings = 0;
 
   onEnable(): void {
     this.resetLeftTimes();
     this.playEntrance();
   }
 
+  onDisable(): void {
+    this.closings += 1;
+  }
+
   bindData(items: readonly DialItemData[] | null | undefined, rewardAction: DialRewardAction | null = null, randomAction: DialPicker | null = null): void {
     this.rewardAction = rewardAction;
     this.randomAction = randomAction;
     if (!items) return;
-    this.dialItems.forEach((slot, k) => slot?.bindData(items[k]));
+    this.dialItems.forEach((slot, k) => (items[k] ? slot?.bindData(items[k]) : slot?.clear()));
   }
 
   resetLeftTimes(): void {
@@ -85,15 +91,16 @@ export class Dial extends Component {
 
   clcikShare(): void {
     if (!this.mayDraw('shareDialCard')) return;
+    const draw = this.drawWhileOpen('shareDialCard');
     gameCommon?.getSDK?.share(SHARE_TYPE, null, null, (_error, ok) => {
-      if (ok) this.paidDraw('shareDialCard');
+      if (ok) draw();
     }, true);
   }
 
   clcikVideo(): void {
     if (!this.mayDraw('videoDialCard')) return;
     AdManager.showVideoAd(
-      () => this.paidDraw('videoDialCard'),
+      this.drawWhileOpen('videoDialCard'),
       () => TipManager.showTip(VIDEO_CLOSED_TIP),
     );
   }
@@ -126,11 +133,17 @@ export class Dial extends Component {
     return false;
   }
 
-  /** A share or a video that ends while the wheel still turns keeps its card: it could not spin. */
-  private paidDraw(card: CardField): void {
-    if (this.animationRun) return;
-    UserData.data[card] -= 1;
-    this.gainReward();
+  /**
+   * The draw a share or video pays for. One that ends while the wheel still turns, or after this
+   * opening of the dial closed, keeps its card: it could not spin.
+   */
+  private drawWhileOpen(card: CardField): () => void {
+    const closings = this.closings;
+    return () => {
+      if (this.animationRun || closings !== this.closings) return;
+      UserData.data[card] -= 1;
+      this.gainReward();
+    };
   }
 
   /** The slots the pointer moves on by, with `currentIndex` moved to the slot it stops at. */

@@ -26,6 +26,14 @@ export class DialItem extends Component {
     if (this.dialItemCount) this.dialItemCount.string = String(data.itemCount);
     if (this.dialItemName) this.dialItemName.string = data.itemName;
   }
+
+  /** An empty slot: no prize, and nothing shown. */
+  clear(): void {
+    this._data = null;
+    if (this.dialItemIcon) this.dialItemIcon.spriteFrame = null;
+    if (this.dialItemCount) this.dialItemCount.string = '';
+    if (this.dialItemName) this.dialItemName.string = '';
+  }
 }
 
 registerComponent('DialItem', DialItem);

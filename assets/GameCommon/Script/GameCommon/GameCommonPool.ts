@@ -5,9 +5,15 @@ import { runtime } from '../../../../engine/runtime';
 
 export type PoolCallback = (error: Error | string | null, node: Node | null) => void;
 
+/** A component on an instance's root that drops what its last use bound, when the instance goes back. */
+interface Unused {
+  unuse(): void;
+}
+
 /**
  * Instances of prefabs, made once and reused: a returned instance waits, inactive and detached, in
- * its prefab's idle list, and the last one returned is the first handed out again.
+ * its prefab's idle list, and the last one returned is the first handed out again. Components of
+ * its root with an `unuse` method are told when it goes back.
  */
 export class GameCommonPool {
   /** Every instance the pool has made. */
@@ -52,6 +58,7 @@ export class GameCommonPool {
     if (!node || !node.isValid) return;
     node.active = false;
     node.removeFromParent();
+    for (const component of node.components) (component as Partial<Unused>).unuse?.();
     const prefab = GameCommonPool.instantToPrefab.get(node);
     if (!prefab) return;
     GameCommonPool.addPrefabPool(prefab);

@@ -58,6 +58,12 @@ describe('GameCommonUtil', () => {
     expect(runner.platform.console.texts('log')[0]).toBe('isToday: Sat Jun 01 2024 / Sun Jun 02 2024');
   });
 
+  it('tells an earlier day by the local calendar date, a later one not', () => {
+    runner.platform.clock.set(new Date(2024, 5, 2, 0, 1).getTime());
+    const earlier = [new Date(2024, 5, 1, 23, 59), new Date(2024, 5, 2, 0, 0), new Date(2024, 5, 3, 0, 0), new Date(2023, 11, 31, 12, 0)];
+    expect(earlier.map((day) => GameCommonUtil.isEarlierDay(day.getTime()))).toEqual([true, false, false, true]);
+  });
+
   it('hands over no texture when a remote picture cannot be loaded', () => {
     const textures: unknown[] = [];
     GameCommonUtil.getTextureByUrl('http://img/x.png', (texture) => textures.push(texture));

@@ -65,6 +65,13 @@ export class GameCommonUtil {
     );
   }
 
+  /** Whether the moment falls on a local calendar date before today's; a moment of a later date does not. */
+  static isEarlierDay(time: number): boolean {
+    const day = new Date(time);
+    const today = runtime().platform.clock.today();
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime() < new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  }
+
   /** Loads a remote PNG picture; the callback gets none when the load failed. */
   static getTextureByUrl(url: string | null | undefined, callback: ((texture: SpriteFrame | null) => void) | null | undefined): void {
     if (!url || !callback) return;

@@ -1,5 +1,6 @@
 import { runtime } from '../../../../engine/runtime';
 import { AssistRecord } from './AssistRecord';
+import { addCounts, countOrZero } from './count';
 import { GameCommonUtil } from './GameCommonUtil';
 import type { MoreGameInfo } from './MoreGameInfo';
 import { isStoredRecord, storedValue, type StoredKind, type StoredRecord } from './storedValue';
@@ -163,8 +164,9 @@ export class UserData {
     return !UserData.data.tryMoreGameInfos.some((entry) => entry.gameAppId === appId && entry.hasReward === false);
   }
 
+  /** The day's count of an activity; a stored count that is no whole number from 0 up reads as 0. */
   static getAssistanceCount(assistId: string): number {
-    return UserData.data.assistRecordArray.find((record) => record.assistId === assistId)?.assistanceCount ?? 0;
+    return countOrZero(UserData.data.assistRecordArray.find((record) => record.assistId === assistId)?.assistanceCount);
   }
 
   static addAssistanceCount(assistId: string, count: number): void {
@@ -177,7 +179,7 @@ export class UserData {
     if (data.assistanceTime === 0) data.assistanceTime = now;
     const record = data.assistRecordArray.find((entry) => entry.assistId === assistId);
     if (record) {
-      record.assistanceCount += count;
+      record.assistanceCount = addCounts(countOrZero(record.assistanceCount), count);
     } else {
       const added = new AssistRecord();
       added.assistId = assistId;
@@ -253,11 +255,14 @@ function copyFields(data: UserData, stored: StoredRecord, fields: readonly Recor
   }
 }
 
-/** On the first start of a new day the login reward becomes claimable and the dial turns refill. */
+/**
+ * On the first start of a new day the login reward becomes claimable and the dial turns refill; a last
+ * start stamped on a later day (a clock set back) opens nothing again.
+ */
 function applyDayRule(data: UserData, stored: StoredRecord): void {
   const lastLoginTime = storedValue(stored, 'lastLoginTime', 'number') as number | undefined;
   if (lastLoginTime === undefined) return;
-  if (GameCommonUtil.isToday(lastLoginTime)) {
+  if (!GameCommonUtil.isEarlierDay(lastLoginTime)) {
     copyFields(data, stored, ['freeDialCard', 'shareDialCard', 'videoDialCard']);
     return;
   }

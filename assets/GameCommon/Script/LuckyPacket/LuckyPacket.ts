@@ -26,8 +26,11 @@ export class LuckyPacket extends Component {
   closeBtn: Node | null = null;
   confirmBtn: Node | null = null;
   confirmNode: Node | null = null;
+  /** This opening's packet was given; further answers of videos or shares asked for meanwhile give none. */
+  private granted = false;
 
   onEnable(): void {
+    this.granted = false;
     if (!ShareManager.getLuckyPacketControl()) return this.clickClose();
     this.openNode!.active = true;
     this.confirmNode!.active = false;
@@ -57,6 +60,7 @@ export class LuckyPacket extends Component {
   }
 
   clickOpen(): void {
+    if (this.granted) return;
     const type = ShareManager.getShareControlType();
     if (type === ShareControlType.ShareAndAdClose) return this.grant();
     const newUserVideo = GameConfig.diffUserForShare && UserData.data.newUserForShare;
@@ -93,6 +97,8 @@ export class LuckyPacket extends Component {
   }
 
   private grant(): void {
+    if (this.granted) return;
+    this.granted = true;
     const cards = UserData.getNextLuckyCardCount();
     UserData.recieveLuckyPacket(cards);
     if (this.luckyCardCountLabel) this.luckyCardCountLabel.string = `X${cards}`;

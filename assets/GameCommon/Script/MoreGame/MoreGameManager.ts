@@ -8,7 +8,7 @@ import { GameCommonHttp } from '../GameCommon/GameCommonHttp';
 import { GameCommonPool } from '../GameCommon/GameCommonPool';
 import { GameCommonUtil } from '../GameCommon/GameCommonUtil';
 import type { MoreGameInfo } from '../GameCommon/MoreGameInfo';
-import { settleTryGames } from '../GameCommon/SDK/settleTryGames';
+import { hasRewardAmount, settleTryGames, storedTrials } from '../GameCommon/SDK/settleTryGames';
 import { UserData } from '../GameCommon/UserData';
 import { StatisticsManager } from '../StatisticsManager/StatisticsManager';
 import { TipManager } from '../Tip/TipManager';
@@ -70,7 +70,7 @@ export class MoreGameManager extends Component {
 
   /** Pays the trials that lasted long enough, clears the others, and reopens rewards paid on an earlier day. */
   settleTryGames(): void {
-    const trials = UserData.data.tryMoreGameInfos.filter(isSettleable);
+    const trials = storedTrials().filter(hasRewardAmount);
     const now = runtime().platform.clock.now();
     for (const trial of trials) {
       if (trial.hasReward && trial.tryGameTime !== 0) runtime().platform.console.log(`try game ${trial.gameAppId}: ${now - trial.tryGameTime} ms`);
@@ -115,11 +115,6 @@ function payTrial(trial: MoreGameInfo): void {
   UserData.data.coin += trial.rewardNum;
   TipManager.showTip(`试玩成功，获得${GameCommonUtil.getShotNumberStr(trial.rewardNum)}金币`);
   StatisticsManager.uploadJumpRecord(trial.gameAppId, trial.gameName, 'rewardSuccess');
-}
-
-/** A trial read back from storage is only settled with a reward state, a time and an amount of their kinds. */
-function isSettleable(trial: MoreGameInfo): boolean {
-  return typeof trial.hasReward === 'boolean' && Number.isFinite(trial.tryGameTime) && Number.isFinite(trial.rewardNum);
 }
 
 registerComponent('MoreGameManager', MoreGameManager);

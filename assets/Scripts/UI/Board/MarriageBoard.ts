@@ -7,6 +7,7 @@ import { GameCommonPool } from '../../../GameCommon/Script/GameCommon/GameCommon
 import { appContext } from '../../AppContext';
 import { Role } from '../../GameShow/Role';
 import { BaseUI } from '../BaseUI';
+import { holdTaps } from '../holdTaps';
 import { UIPaths } from '../UIPaths';
 
 const ORIGIN = { x: 0, y: 0 };
@@ -35,6 +36,8 @@ export class MarriageBoard extends BaseUI {
   callback: (() => void) | null = null;
   choseWife: Prefab | null = null;
   choseWifeId = -1;
+  /** The return was taken in this show; a second tap of "迎娶回家" does nothing. */
+  private returned = false;
 
   onEnable(): void {
     this.unscheduleAllCallbacks();
@@ -43,6 +46,7 @@ export class MarriageBoard extends BaseUI {
     this.hideBride();
     this.hideMarriageHomeBtnNode();
     this.chosed = false;
+    this.returned = false;
     this.choseWife = null;
     this.choseWifeId = -1;
   }
@@ -114,8 +118,13 @@ export class MarriageBoard extends BaseUI {
     if (effect) GameCommonPool.requestInstantWithArgs(this.upgradePre, ORIGIN, 0, holder);
   }
 
+  /** Once a show; the start board that comes back takes no tap of the same double tap. */
   marriageHome(): void {
-    appContext!.uiManager.showBoard(UIPaths.StartBoard);
+    if (this.returned) return;
+    this.returned = true;
+    const screens = appContext!.uiManager;
+    screens.showBoard(UIPaths.StartBoard);
+    holdTaps(screens.node);
     this.callback?.();
   }
 

@@ -15,6 +15,7 @@ import { BaseUI } from '../BaseUI';
 import { UIPaths } from '../UIPaths';
 import { careerTargetTip } from './careerTargetTip';
 import { flyStrengthIcon } from './flyStrengthIcon';
+import { payForLevel } from './payForLevel';
 
 const ORIGIN = { x: 0, y: 0 };
 const MAX_QUALITY = 3;
@@ -88,7 +89,7 @@ export class PassLevelBoard extends BaseUI {
     giftGate(GiftGateSlot.NextLevel, this, () => this.nextLevel());
   }
 
-  /** A level paid before opens at once; otherwise it is paid, and the board is left once the strength icon has flown. */
+  /** A level paid before, or past the last one, opens at once; otherwise it is paid, and the board is left once the strength icon has flown. */
   nextLevel(): void {
     const player = appContext!.playerData!;
     if (player.powerLevel >= player.level) {
@@ -96,7 +97,9 @@ export class PassLevelBoard extends BaseUI {
       appContext!.uiManager.showBoard(UIPaths.GameBoard);
       return;
     }
-    if (!appContext!.strengthManager.useStrength()) return;
+    const payment = payForLevel();
+    if (payment === 'refused') return;
+    if (payment === 'free') return appContext!.uiManager.showBoard(UIPaths.GameBoard);
     // Both buttons stay locked through the flight: leaving now would open the paid level later, on another pass.
     this.setButtonsOpen(false);
     this.showPowerUseAnim(() => {

@@ -15,7 +15,6 @@ import type { ButtonController } from '../../Common/ButtonController';
 import type { DataManager } from '../../Data/DataManager';
 import type { PlayerData } from '../../Data/PlayerData';
 import { UpgradeType } from '../../Data/UpgradeType';
-import type { StrengthManager } from '../../GameLogic/StrengthManager';
 import type { HouseShow } from '../../GameShow/HouseShow';
 import type { RoleShow } from '../../GameShow/RoleShow';
 import type { WifeShow } from '../../GameShow/WifeShow';
@@ -25,6 +24,7 @@ import type { UIManager } from '../UIManager';
 import { UIPaths } from '../UIPaths';
 import { careerTargetTip } from './careerTargetTip';
 import { flyStrengthIcon } from './flyStrengthIcon';
+import { payForLevel } from './payForLevel';
 
 /** The marriage board's return action. */
 interface MarriageBoardScreen {
@@ -35,7 +35,6 @@ interface BoardWorld {
   record: PlayerData;
   tables: DataManager;
   screens: UIManager;
-  strength: StrengthManager;
 }
 
 const DIVORCE_FROM_LEVEL = 100;
@@ -178,7 +177,9 @@ export class StartBoard extends BaseUI {
       screens.showBoard(UIPaths.GameBoard);
       return;
     }
-    if (!world.strength.useStrength()) return;
+    const payment = payForLevel();
+    if (payment === 'refused') return;
+    if (payment === 'free') return screens.showBoard(UIPaths.GameBoard);
     this.buttonController?.closeButton();
     setShown(this.flightBlocker, true);
     this.showPowerUseAnim(() => {
@@ -277,7 +278,7 @@ export class StartBoard extends BaseUI {
     const context = appContext;
     const record = UserData.init ? context?.playerData : null;
     if (!context || !record) return null;
-    return { record, tables: context.dataManager, screens: context.uiManager, strength: context.strengthManager };
+    return { record, tables: context.dataManager, screens: context.uiManager };
   }
 
   private showRole(world: BoardWorld): void {

@@ -5,7 +5,7 @@ import { gameCommon } from '../../../GameCommon/Script/GameCommon/gameCommonHand
 import { GameCommonUtil } from '../../../GameCommon/Script/GameCommon/GameCommonUtil';
 import type { MoreGameInfo } from '../../../GameCommon/Script/GameCommon/MoreGameInfo';
 import type { ISDK } from '../../../GameCommon/Script/GameCommon/SDK/ISDK';
-import { settleTryGames } from '../../../GameCommon/Script/GameCommon/SDK/settleTryGames';
+import { settleTryGames, storedTrials } from '../../../GameCommon/Script/GameCommon/SDK/settleTryGames';
 import { UserData } from '../../../GameCommon/Script/GameCommon/UserData';
 import { StatisticsManager } from '../../../GameCommon/Script/StatisticsManager/StatisticsManager';
 import { TipManager } from '../../../GameCommon/Script/Tip/TipManager';
@@ -46,8 +46,8 @@ export class FreePowerDialog extends BaseUI {
 
   /** The settlement of stored trials, paying into the rows. */
   canGetReward(): void {
-    const trials = UserData.data.tryMoreGameInfos;
-    if (!trials || trials.length === 0 || this.isAllGetReward()) return;
+    const trials = storedTrials();
+    if (trials.length === 0 || this.isAllGetReward()) return;
     settleTryGames(trials, (trial) => this.payTrial(trial));
   }
 
@@ -106,11 +106,12 @@ export class FreePowerDialog extends BaseUI {
 
   /** The first row of the paid game's application takes the reward, unless it is taken or has no state. */
   private payTrial(trial: MoreGameInfo): void {
-    TipManager.showTip('试玩成功');
-    StatisticsManager.uploadJumpRecord(trial.gameAppId, trial.gameName, 'rewardSuccess');
     const index = promotedGames().findIndex((game) => game.gameAppId === trial.gameAppId);
     const states = rowStates();
-    if (states[index] === TryGameState.NotTried) states[index] = TryGameState.RewardWaiting;
+    if (states[index] !== TryGameState.NotTried) return;
+    states[index] = TryGameState.RewardWaiting;
+    TipManager.showTip('试玩成功');
+    StatisticsManager.uploadJumpRecord(trial.gameAppId, trial.gameName, 'rewardSuccess');
     this.refresh();
   }
 

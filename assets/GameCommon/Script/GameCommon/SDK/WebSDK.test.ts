@@ -30,7 +30,7 @@ describe('WebSDK', () => {
     expect(calls).toEqual([['show'], ['again'], ['hide']]);
   });
 
-  it('answers shares and jumps with success at once and leaves the rest unanswered', () => {
+  it('answers shares and jumps with failure at once and leaves the rest unanswered', () => {
     const answers: unknown[] = [];
     sdk.share('t', null, null, (error, ok) => answers.push(error, ok));
     sdk.share('t');
@@ -39,7 +39,7 @@ describe('WebSDK', () => {
     sdk.showWxModal('a', 'b', () => answers.push('confirm'), () => answers.push('cancel'));
     sdk.showWxLoading('a', () => answers.push('loaded'), 10);
     runner.platform.clock.advance(1000);
-    expect(answers).toEqual([null, true, true]);
+    expect(answers).toEqual([null, false, false]);
     expect([sdk.getSystemInfo(), sdk.getLaunchOptions(), sdk.getMenuButtonBoundingClientRect(), sdk.isPhoneXScreen()]).toEqual([null, null, null, false]);
   });
 

@@ -15,8 +15,9 @@ import { loadStoredRecord } from './loadStoredRecord';
 import type { PageVisibility } from './PageVisibility';
 
 /**
- * The web host layer: the record in the runtime's key-value storage; shares and jumps answer success
- * at once, foreground and background callbacks run once at once, and the rest does nothing.
+ * The web host layer: the record in the runtime's key-value storage; a web page can neither share a
+ * card nor open another mini program, so shares and jumps answer failure at once. Foreground and
+ * background callbacks run once at once, and the rest does nothing.
  */
 export class WebSDK implements ISDK {
   constructor(private readonly pageVisibility: PageVisibility | null = null) {}
@@ -48,7 +49,7 @@ export class WebSDK implements ISDK {
   appGameOnLanch(): void {}
 
   share(_shareType: string, _assistActivityId?: string | null, _query?: ShareQuery | null, callback?: ShareCallback | null): void {
-    callback?.(null, true);
+    callback?.(null, false);
   }
 
   levelShare(_shareType: string, _callback?: LevelShareCallback | null): void {}
@@ -60,7 +61,7 @@ export class WebSDK implements ISDK {
   clearTripleLie(_shareType: string): void {}
 
   navigateToMiniProgram(_appId: string, _path: string, callback?: NavigateCallback | null): void {
-    callback?.(true);
+    callback?.(false);
   }
 
   vibrateShort(): void {}

@@ -3,6 +3,7 @@ import { ShareManager } from '../../ShareCommon/ShareManager';
 import { StatisticsManager } from '../../StatisticsManager/StatisticsManager';
 import { StatisticsType } from '../../StatisticsManager/StatisticsType';
 import { AddTipConfig } from '../../Tip/AddTipConfig';
+import { isCount } from '../count';
 import { GameCommonHttp } from '../GameCommonHttp';
 import { GameConfig } from '../GameConfig';
 import { urlValue } from '../requestAddress';
@@ -15,14 +16,16 @@ type Query = Readonly<Record<string, string>>;
 /** Launches from the player's list of mini programs. */
 const MY_MINI_PROGRAM_SCENES: readonly number[] = [1103, 1104];
 
-/** The reward for opening the game from the player's list of mini programs, once per record. */
+/**
+ * The reward for opening the game from the player's list of mini programs, once per record: the record
+ * is marked only once the reward event reached its handler, so a reward whose handler is gone waits.
+ */
 export function grantAddGameReward(scene: number | undefined): void {
   const data = UserData.data;
   const reward = AddTipConfig.rewardEvent;
   if (data.recieveAddGameReward || !reward || scene === undefined || !MY_MINI_PROGRAM_SCENES.includes(scene)) return;
-  data.recieveAddGameReward = true;
   runtime().platform.console.log('领取添加奖收藏励');
-  reward.invoke(null);
+  if (reward.invoke(null)) data.recieveAddGameReward = true;
 }
 
 /** Counts this player's help for the friend whose assistance card was opened. */
@@ -37,13 +40,13 @@ export function sendAssistance(query: Query): void {
 
 /**
  * Adds the assists that friends gave this player in the activity, then calls `onAdded`; a count that
- * is not a whole number is dropped.
+ * is no whole number from 0 up to the largest exact one is dropped.
  */
 export function consumeAssists(activityId: string, onAdded?: () => void): void {
   const url = `${ShareManager.assistanceUrl}/reward?appId=${urlValue(GameConfig.wxAppId)}&activityId=${urlValue(activityId)}&targetId=${urlValue(UserData.data.playerId)}`;
   GameCommonHttp.wxHttpGet(url, (code, reply) => {
     const count = code === 0 && isStoredRecord(reply) ? numberOf(reply.data, 'count') : undefined;
-    if (count === undefined || !Number.isInteger(count) || count < 0) return;
+    if (!isCount(count)) return;
     UserData.addAssistanceCount(activityId, count);
     onAdded?.();
   });
