@@ -1,0 +1,59 @@
+import { join } from 'node:path';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { boardShown, fillLevel1, PASS, RESULTS, START, tapNode } from './support/gamePage';
+import { useBuiltPageInChromium } from './support/browserSession';
+
+/** The phone-shaped window: taller than the design area, so bands stand above and below it. */
+const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
+const session = useBuiltPageInChromium();
+
+/** A phone page in a fresh profile whose stored progress record holds `player`; a first launch without one. */
+async function phonePage(player?: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+  const context = await session.browser.newContext(PHONE);
+  if (player) {
+    await context.addInitScript((record) => {
+      if (!localStorage.getItem('userData')) localStorage.setItem('userData', JSON.stringify({ otherData: record }));
+    }, { newPlayerForTutorialLogTime: 1, ...player });
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${session.server.url}?test=1`);
+  return { page, errors };
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(RESULTS, `screens-${name}.png`) });
+
+describe('screens in a phone-shaped window', () => {
+  it('the start board at the end of the career, with its dialogs', async () => {
+    const { page, errors } = await phonePage({ level: 800, powerLevel: 800, roleLevel: 23, houseLevel: 22, wifeLevel: 11, hasTodayDailyReward: true, lastLoginTime: Date.now() - 60_000, curDailyId: 1 });
+    await boardShown(page, START);
+    await page.waitForTimeout(800);
+    await shot(page, 'start-board-career-end');
+    await tapNode(page, `${START}/Daily`);
+    await page.waitForTimeout(300);
+    await shot(page, 'daily-done-tip');
+    await page.waitForTimeout(3000);
+    await tapNode(page, `${START}/TryGame`);
+    await page.waitForTimeout(800);
+    await shot(page, 'free-strength-dialog');
+    // The dimmer behind the dialog covers the bands above and below the design canvas too.
+    const dimmer = (await page.evaluate(() => window.__game!.rect('Canvas/Dialog/FreePowerDialog/bg')))!;
+    expect([dimmer.left, dimmer.top, dimmer.width, dimmer.height].map((v) => Math.round(v) + 0)).toEqual([0, 0, 390, 844]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it('the pass-level board', async () => {
+    const { page, errors } = await phonePage();
+    await boardShown(page, 'Canvas/Board/GameBoard');
+    await fillLevel1(page);
+    await boardShown(page, PASS);
+    await page.waitForTimeout(1500);
+    await shot(page, 'pass-level-board');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+});
