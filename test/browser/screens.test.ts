@@ -28,13 +28,17 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(RESULTS,
 
 describe('screens in a phone-shaped window', () => {
   it('the start board at the end of the career, with its dialogs', async () => {
-    const { page, errors } = await phonePage({ level: 800, powerLevel: 800, roleLevel: 23, houseLevel: 22, wifeLevel: 11, hasTodayDailyReward: true, lastLoginTime: Date.now() - 60_000, curDailyId: 1 });
+    const { page, errors } = await phonePage({ level: 800, powerLevel: 800, roleLevel: 15, houseLevel: 15, wifeLevel: 11, hasTodayDailyReward: true, lastLoginTime: Date.now() - 60_000, curDailyId: 1, showDeleteWifeTip: true });
     await boardShown(page, START);
     await page.waitForTimeout(800);
     await shot(page, 'start-board-career-end');
     await tapNode(page, `${START}/Daily`);
     await page.waitForTimeout(300);
     await shot(page, 'daily-done-tip');
+    // One line of text: the tip is no taller than one line and its padding.
+    const tip = (await page.evaluate(() => window.__game!.rect('Canvas/Tip/CommonTip')))!;
+    const design = (await page.evaluate(() => window.__game!.rect('Canvas')))!;
+    expect((tip.height / design.height) * 1280).toBeLessThan(80);
     await page.waitForTimeout(3000);
     await tapNode(page, `${START}/TryGame`);
     await page.waitForTimeout(800);
