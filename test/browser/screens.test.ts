@@ -46,6 +46,18 @@ describe('screens in a phone-shaped window', () => {
     // The dimmer behind the dialog covers the bands above and below the design canvas too.
     const dimmer = (await page.evaluate(() => window.__game!.rect('Canvas/Dialog/FreePowerDialog/bg')))!;
     expect([dimmer.left, dimmer.top, dimmer.width, dimmer.height].map((v) => Math.round(v) + 0)).toEqual([0, 0, 390, 844]);
+    await tapNode(page, 'Canvas/Dialog/FreePowerDialog/Panel/Close');
+    await page.waitForFunction(() => window.__game!.activeChildren('Canvas/Dialog').length === 0);
+
+    // The rank list of a late player opens on the player's own row.
+    await tapNode(page, `${START}/Role/Role16/body`);
+    await page.waitForFunction(() => window.__game?.isVisible('Canvas/Dialog/RoleDialog') === true);
+    await page.waitForTimeout(500);
+    await shot(page, 'rank-list-late-player');
+    const list = 'Canvas/Dialog/RoleDialog/content/list/view';
+    const view = (await page.evaluate((p) => window.__game!.rect(p), list))!;
+    const content = (await page.evaluate((p) => window.__game!.rect(p), `${list}/content`))!;
+    expect(content.top).toBeLessThan(view.top - view.height / 2);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);
