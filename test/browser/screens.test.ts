@@ -1,5 +1,6 @@
 import { join } from 'node:path';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import { crc32, deflateSync } from 'node:zlib';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { boardShown, fillLevel1, PASS, RESULTS, START, tapNode } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
@@ -9,9 +10,37 @@ const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, de
 
 const session = useBuiltPageInChromium();
 
+/** A square PNG picture of one colour. */
+function solidPng(size: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2], 8);
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Serves two promoted games, with their icons, from the page's own file server. */
+async function servePromotedGames(context: BrowserContext): Promise<void> {
+  const game = (name: string, appId: string) => ({ _name: name, _jumpImageUrl: `icons/${appId}.png`, _jumpAppId: appId, _jumpPath: 'pages/index', _jumpSwith: true, _switchQRCode: false });
+  const moreGames = [game('成语接龙', 'wx1'), game('诗词大会', 'wx2')];
+  await context.route('**/moreGameConfig.txt*', (route) => route.fulfill({ contentType: 'text/plain', body: JSON.stringify({ moreGames }) }));
+  await context.route('**/icons/*.png', (route) => route.fulfill({ contentType: 'image/png', body: solidPng(96, route.request().url().includes('wx1') ? [230, 120, 60] : [70, 150, 220]) }));
+}
+
 /** A phone page in a fresh profile whose stored progress record holds `player`; a first launch without one. */
-async function phonePage(player?: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+async function phonePage(player?: Record<string, unknown>, prepare?: (context: BrowserContext) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const context = await session.browser.newContext(PHONE);
+  await prepare?.(context);
   if (player) {
     await context.addInitScript((record) => {
       if (!localStorage.getItem('userData')) localStorage.setItem('userData', JSON.stringify({ otherData: record }));
@@ -58,6 +87,19 @@ describe('screens in a phone-shaped window', () => {
     const view = (await page.evaluate((p) => window.__game!.rect(p), list))!;
     const content = (await page.evaluate((p) => window.__game!.rect(p), `${list}/content`))!;
     expect(content.top).toBeLessThan(view.top - view.height / 2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it('the free-strength dialog with two promoted games', async () => {
+    const { page, errors } = await phonePage({ level: 30, powerLevel: 30, roleLevel: 2, houseLevel: 2, wifeLevel: 0, showDeleteWifeTip: true }, servePromotedGames);
+    await boardShown(page, START);
+    await tapNode(page, `${START}/TryGame`);
+    const rows = 'Canvas/Dialog/FreePowerDialog/Panel/List/Content';
+    await page.waitForFunction((p) => window.__game!.activeChildren(p).length === 2, rows, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await shot(page, 'free-strength-dialog-two-games');
+    expect([await page.evaluate((p) => window.__game!.text(`${p}/Row0/Name`), rows), await page.evaluate(() => window.__game!.isVisible('Canvas/Dialog/FreePowerDialog/Panel/Empty') && window.__game!.isActive('Canvas/Dialog/FreePowerDialog/Panel/Empty'))]).toEqual(['成语接龙', false]);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);
