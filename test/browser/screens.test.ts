@@ -104,6 +104,32 @@ describe('screens in a phone-shaped window', () => {
     await page.context().close();
   }, 60_000);
 
+  it('the ranking after fast flicks down and back up', async () => {
+    const { page, errors } = await phonePage({ level: 30, powerLevel: 30, roleLevel: 2, houseLevel: 2, wifeLevel: 0, showDeleteWifeTip: true });
+    await boardShown(page, START);
+    await tapNode(page, `${START}/Rank`);
+    const list = 'Canvas/Dialog/RankDialog/content/allPlayer/list';
+    await page.waitForFunction((p) => window.__game!.isActive(p), list);
+    await page.waitForTimeout(500);
+    const view = (await page.evaluate((p) => window.__game!.rect(p), list))!;
+    const x = view.left + view.width / 2;
+    const flick = async (fromY: number, toY: number) => {
+      await page.mouse.move(x, fromY);
+      await page.mouse.down();
+      await page.mouse.move(x, toY, { steps: 4 });
+      await page.mouse.up();
+      await page.waitForTimeout(4000);
+    };
+    await flick(view.top + view.height - 20, view.top + 20);
+    await flick(view.top + view.height - 20, view.top + 20);
+    await shot(page, 'ranking-flicked-down');
+    await flick(view.top + 20, view.top + view.height - 20);
+    await flick(view.top + 20, view.top + view.height - 20);
+    await shot(page, 'ranking-flicked-back');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
   it('the pass-level board', async () => {
     const { page, errors } = await phonePage();
     await boardShown(page, 'Canvas/Board/GameBoard');
