@@ -65,6 +65,7 @@ import './Scripts/Common/ButtonController';
 import './Scripts/Common/ButtonIntervalSwitcher';
 import './Scripts/Common/ClickBtnPlaySound';
 import './Scripts/Common/LoadSubpackage';
+import './Scripts/Common/LoadingSign';
 import './Scripts/Common/LocalMoreGameManager';
 import './Scripts/Common/MainFieldManager';
 import './Scripts/Common/RemoveAllChildren';

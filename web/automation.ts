@@ -46,9 +46,9 @@ declare global {
   }
 }
 
-export function exposeAutomation(target: Window, director: Director, renderer: CanvasRenderer, canvas: HTMLCanvasElement): void {
+export function exposeAutomation(target: Window, director: Director, renderer: CanvasRenderer): void {
   const node = (path: string): Node | null => director.scene?.find(path) ?? null;
-  const rectOf = (n: Node) => nodeClientRect(n, canvas.getBoundingClientRect());
+  const rectOf = (n: Node) => nodeClientRect(n, renderer.viewport.css);
   const hitTesting = new TouchDispatcher(() => director.scene);
   const probe: GameProbe = {
     find(path) {

@@ -15,7 +15,7 @@ const platform = createBrowserPlatform({ clipUrl: (name) => source.urlOf(`audio/
 setRuntime({ platform, resources, touch });
 const renderer = new CanvasRenderer(canvas);
 renderer.attach(director);
-new PointerInput(canvas, touch);
+new PointerInput(canvas, touch, () => renderer.viewport.css);
 
 // The splash stays until the canvas shows its first frame.
 const stopWatchingSplash = director.onAfterFrame(() => {
@@ -30,5 +30,5 @@ director.loadScene('LoadScene');
 startAnimationFrameLoop((dt) => director.tick(dt));
 
 if (new URLSearchParams(location.search).has('test')) {
-  void import('./automation').then(({ exposeAutomation }) => exposeAutomation(window, director, renderer, canvas));
+  void import('./automation').then(({ exposeAutomation }) => exposeAutomation(window, director, renderer));
 }

@@ -5,6 +5,6 @@ export { EventTarget } from './EventTarget';
 export { Director, director, type SceneFactory } from './Director';
 export { REPEAT_FOREVER, Scheduler, type TimerCallback } from './Scheduler';
 export { EventTouch, TouchDispatcher, TouchEventType, type TouchEventName } from './touch';
-export { engine, markRenderDirty, resetEngine } from './engineContext';
+export { engine, markRenderDirty, resetEngine, setVisibleArea, type DesignRect } from './engineContext';
 export { removeComponent } from './activation';
 export * from './math';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
-import { markRenderDirty } from '../core/engineContext';
+import { engine, markRenderDirty } from '../core/engineContext';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../testing/HeadlessRunner';
@@ -68,13 +68,11 @@ describe('CanvasRenderer', () => {
       renderer.attach(runner.director);
     });
 
-    it('letterboxes the design canvas and backs it with device pixels', () => {
-      expect(canvas.width).toBe(1170);
-      expect(canvas.height).toBe(2080);
-      expect(canvas.style.width).toBe('390px');
-      expect(parseFloat(canvas.style.height)).toBeCloseTo(693.333, 3);
-      expect(parseFloat(canvas.style.top)).toBeCloseTo(75.333, 3);
-      expect(canvas.style.left).toBe('0px');
+    it('covers the window, backed by device pixels, and letterboxes the design canvas in it', () => {
+      expect([canvas.width, canvas.height]).toEqual([1170, 2532]);
+      expect([canvas.style.left, canvas.style.top, canvas.style.width, canvas.style.height]).toEqual(['0px', '0px', '390px', '844px']);
+      expect(renderer.viewport.css.top).toBeCloseTo(75.333, 3);
+      expect([engine.visibleArea.y, engine.visibleArea.height].map(Math.round)).toEqual([-139, 1558]);
     });
 
     it('draws nothing on idle frames, once after one visible change, a re-fit or a scene change', () => {

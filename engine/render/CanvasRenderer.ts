@@ -1,5 +1,5 @@
 import type { Director } from '../core/Director';
-import { engine } from '../core/engineContext';
+import { engine, setVisibleArea } from '../core/engineContext';
 import type { Node } from '../core/Node';
 import type { Affine } from '../core/math';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
@@ -19,8 +19,8 @@ export interface ViewHost {
 const REFIT_EVENTS = ['resize', 'orientationchange'];
 
 /**
- * Draws the running scene into a canvas that shows the whole design canvas, letterboxed in the
- * window and backed by device pixels. A frame is drawn only when something visible changed
+ * Draws the running scene into a canvas that covers the window and shows the whole design canvas in
+ * its middle, letterboxed, backed by device pixels. A frame is drawn only when something visible changed
  * (`engine.renderVersion` moved), another scene runs, or the window was re-fitted; `drawCount` counts the frames drawn.
  * Drawing components get the transform and `globalAlpha` set for them; any other context state they
  * change (fill, font, clip) is theirs to set before use and, for clips, to restore.
@@ -75,21 +75,26 @@ export class CanvasRenderer {
     return true;
   }
 
-  /** Sizes the canvas for the window as it is now; the next frame draws. */
+  /**
+   * Sizes the canvas for the window as it is now, the design canvas in its middle and the bands beside
+   * it free for what reaches into them; the next frame draws.
+   */
   refit(): void {
-    const fit = fitDesign(this.view.innerWidth, this.view.innerHeight, this.view.devicePixelRatio);
+    const { innerWidth, innerHeight } = this.view;
+    const fit = fitDesign(innerWidth, innerHeight, this.view.devicePixelRatio);
     const style = this.canvas.style;
     style.position = 'absolute';
-    style.left = `${fit.css.left}px`;
-    style.top = `${fit.css.top}px`;
-    style.width = `${fit.css.width}px`;
-    style.height = `${fit.css.height}px`;
-    if (this.canvas.width !== fit.pixelWidth) this.canvas.width = fit.pixelWidth;
-    if (this.canvas.height !== fit.pixelHeight) this.canvas.height = fit.pixelHeight;
+    style.left = '0px';
+    style.top = '0px';
+    style.width = `${innerWidth}px`;
+    style.height = `${innerHeight}px`;
+    if (this.canvas.width !== fit.windowPixelWidth) this.canvas.width = fit.windowPixelWidth;
+    if (this.canvas.height !== fit.windowPixelHeight) this.canvas.height = fit.windowPixelHeight;
     const sx = fit.pixelWidth / DESIGN_WIDTH;
     const sy = fit.pixelHeight / DESIGN_HEIGHT;
-    this.base = { a: sx, b: 0, c: 0, d: -sy, tx: 0, ty: fit.pixelHeight };
+    this.base = { a: sx, b: 0, c: 0, d: -sy, tx: fit.pixelLeft, ty: fit.pixelTop + fit.pixelHeight };
     this.fit = fit;
+    setVisibleArea(fit.visible);
     this.refitPending = true;
   }
 

@@ -14,6 +14,18 @@ describe('fitting the design canvas into the window', () => {
     expect(fit.pixelWidth).toBe(pw);
     expect(fit.pixelHeight).toBe(ph);
     for (const key of ['left', 'top', 'width', 'height'] as const) expect(fit.css[key]).toBeCloseTo(css[key], 3);
+    expect([fit.windowPixelWidth, fit.windowPixelHeight]).toEqual([Math.round(w * dpr), Math.round(h * dpr)]);
+    expect([fit.pixelLeft, fit.pixelTop]).toEqual([Math.round(css.left * dpr), Math.round(css.top * dpr)]);
+  });
+
+  it.each([
+    // window, dpr -> the window in design units
+    [390, 844, 3, { x: 0, y: -139.08, width: 720, height: 1558.15 }],
+    [1280, 800, 1, { x: -664, y: 0, width: 2048, height: 1280 }],
+    [720, 1280, 2, { x: 0, y: 0, width: 720, height: 1280 }],
+  ])('tells what part of world space the whole window shows: %i x %i @%i', (w, h, dpr, visible) => {
+    const fit = fitDesign(w, h, dpr);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(fit.visible[key]).toBeCloseTo(visible[key], 1);
   });
 
   it('maps page points to design points with y up, and back', () => {

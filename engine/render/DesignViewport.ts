@@ -1,3 +1,4 @@
+import type { DesignRect } from '../core/engineContext';
 import type { Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
 
@@ -18,11 +19,18 @@ export interface DesignFit {
   css: CssRect;
   pixelWidth: number;
   pixelHeight: number;
+  /** The whole window in device pixels, and the design canvas's top-left corner in them. */
+  windowPixelWidth: number;
+  windowPixelHeight: number;
+  pixelLeft: number;
+  pixelTop: number;
+  /** The whole window in design units: the design canvas and the bands beside it. */
+  visible: DesignRect;
 }
 
 /**
- * Fits the design canvas into a window of the given CSS size, keeping its aspect (bars on the long
- * side), with a backing store of whole device pixels so that drawing is sharp.
+ * Fits the design canvas into a window of the given CSS size, keeping its aspect (bands on the long
+ * side), on whole device pixels so that drawing is sharp.
  */
 export function fitDesign(windowWidth: number, windowHeight: number, devicePixelRatio: number): DesignFit {
   const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
@@ -31,9 +39,29 @@ export function fitDesign(windowWidth: number, windowHeight: number, devicePixel
   const pixelHeight = Math.max(1, Math.round(DESIGN_HEIGHT * scale * dpr));
   const width = pixelWidth / dpr;
   const height = pixelHeight / dpr;
-  const left = Math.round(((windowWidth - width) / 2) * dpr) / dpr;
-  const top = Math.round(((windowHeight - height) / 2) * dpr) / dpr;
-  return { css: { left, top, width, height }, pixelWidth, pixelHeight };
+  const pixelLeft = Math.round(((windowWidth - width) / 2) * dpr);
+  const pixelTop = Math.round(((windowHeight - height) / 2) * dpr);
+  const windowPixelWidth = Math.max(pixelWidth, Math.round(windowWidth * dpr));
+  const windowPixelHeight = Math.max(pixelHeight, Math.round(windowHeight * dpr));
+  // Design units per device pixel, the same both ways but for rounding.
+  const ux = DESIGN_WIDTH / pixelWidth;
+  const uy = DESIGN_HEIGHT / pixelHeight;
+  const visible = {
+    x: -pixelLeft * ux,
+    y: -(windowPixelHeight - pixelTop - pixelHeight) * uy,
+    width: windowPixelWidth * ux,
+    height: windowPixelHeight * uy,
+  };
+  return {
+    css: { left: pixelLeft / dpr, top: pixelTop / dpr, width, height },
+    pixelWidth,
+    pixelHeight,
+    windowPixelWidth,
+    windowPixelHeight,
+    pixelLeft,
+    pixelTop,
+    visible,
+  };
 }
 
 /** A point of the page (client CSS pixels) in design coordinates, given where the canvas shows. */

@@ -5,9 +5,6 @@ import { PointerInput } from './PointerInput';
 
 class FakeCanvas extends EventTarget {
   style: Record<string, string> = {};
-  getBoundingClientRect() {
-    return { left: 415, top: 0, width: 450, height: 800 };
-  }
   setPointerCapture(): void {}
 }
 
@@ -20,7 +17,8 @@ function setUp() {
     cancel: () => calls.push(['cancel']),
   } as unknown as TouchDispatcher;
   const canvas = new FakeCanvas();
-  const input = new PointerInput(canvas as unknown as HTMLCanvasElement, touch);
+  // The canvas covers a desktop window; the design canvas shows in its middle.
+  const input = new PointerInput(canvas as unknown as HTMLCanvasElement, touch, () => ({ left: 415, top: 0, width: 450, height: 800 }));
   const send = (type: string, pointerId: number, clientX = 640, clientY = 400, pointerType = 'touch', button = 0) => {
     const event = Object.assign(new Event(type, { cancelable: true }), { pointerId, clientX, clientY, pointerType, button });
     canvas.dispatchEvent(event);

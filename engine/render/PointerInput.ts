@@ -1,5 +1,5 @@
 import type { TouchDispatcher } from '../core/touch';
-import { clientToDesign } from './DesignViewport';
+import { clientToDesign, type CssRect } from './DesignViewport';
 
 /**
  * Turns pointer events on the canvas (mouse, pen and touch alike) into the engine's touches in design
@@ -17,9 +17,11 @@ export class PointerInput {
   ];
   private readonly preventDefault = (e: Event): void => e.preventDefault();
 
+  /** `designArea` tells where the design canvas shows on the page now. */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly touch: TouchDispatcher,
+    private readonly designArea: () => CssRect,
   ) {
     canvas.style.touchAction = 'none';
     canvas.style.userSelect = 'none';
@@ -59,6 +61,6 @@ export class PointerInput {
   }
 
   private toDesign(e: PointerEvent) {
-    return clientToDesign(this.canvas.getBoundingClientRect(), e.clientX, e.clientY);
+    return clientToDesign(this.designArea(), e.clientX, e.clientY);
   }
 }

@@ -9,6 +9,7 @@ export { Button, type Transition } from './Button';
 export { ProgressBar } from './ProgressBar';
 export { Layout, type LayoutType, type ResizeMode, type StartCorner } from './Layout';
 export { Widget } from './Widget';
+export { WindowCover } from './WindowCover';
 export { BlockInputEvents } from './BlockInputEvents';
 export { Mask } from './Mask';
 export { ScrollView } from './ScrollView';

@@ -65,20 +65,22 @@ describe.each(SHAPES)('the page in a %s-shaped window', (shape, options) => {
   }, 30_000);
   afterAll(() => page?.context().close());
 
-  it('shows the whole design canvas, letterboxed and sharp, in place of the splash', async () => {
+  it('shows the whole design canvas, letterboxed and sharp, on a canvas over the whole window, in place of the splash', async () => {
     const { width, height } = options.viewport!;
     const dpr = options.deviceScaleFactor!;
-    const fit = await page.evaluate(() => {
+    const seen = await page.evaluate(() => {
       const canvas = document.querySelector('canvas')!;
       const r = canvas.getBoundingClientRect();
-      return { left: r.left, top: r.top, width: r.width, height: r.height, pixels: [canvas.width, canvas.height], splash: !!document.getElementById('splash') };
+      return { window: [r.left, r.top, r.width, r.height], pixels: [canvas.width, canvas.height], design: window.__game!.rect('Canvas')!, splash: !!document.getElementById('splash') };
     });
-    expect(fit.splash).toBe(false);
+    const fit = seen.design;
+    expect([seen.splash, seen.window, seen.pixels]).toEqual([false, [0, 0, width, height], [Math.round(width * dpr), Math.round(height * dpr)]]);
     expect(fit.width / fit.height).toBeCloseTo(720 / 1280, 2);
     expect(Math.min(fit.width, fit.height * (720 / 1280))).toBeCloseTo(Math.min(width, height * (720 / 1280)), 0);
     expect(fit.left * 2 + fit.width).toBeCloseTo(width, 0);
     expect(fit.top * 2 + fit.height).toBeCloseTo(height, 0);
-    expect(fit.pixels).toEqual([Math.round(fit.width * dpr), Math.round(fit.height * dpr)]);
+    // Sharp: the design canvas starts and ends on whole device pixels.
+    for (const edge of [fit.left, fit.top, fit.left + fit.width, fit.top + fit.height]) expect(edge * dpr).toBeCloseTo(Math.round(edge * dpr), 3);
     await page.screenshot({ path: join(RESULTS, `page-${shape}.png`) });
   });
 

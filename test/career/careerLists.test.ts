@@ -7,6 +7,7 @@ import { RoleInfo } from '../../assets/Scripts/UI/Prefab/RoleInfo';
 import type { ComponentClass } from '../../engine/core/Component';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
 import type { Node } from '../../engine/core/Node';
+import { ScrollView } from '../../engine/ui/ScrollView';
 import { CareerGame, NOW } from './support/careerGame';
 
 const LISTS = [
@@ -47,6 +48,22 @@ describe.each(LISTS)('the list $dialog', ({ dialog, url, row, steps, index, seco
     game.showDialog(url);
     expect(rows(game, dialog)).toEqual(before);
     expect(highlighted(game, dialog, row)).toEqual([3]);
+  });
+
+  it.each([
+    { case: 'a new player', step: 0 },
+    { case: 'a player midway', step: 12 },
+    { case: 'a player at the last step the levels open', step: 15 },
+    { case: 'a player on the last row', step: steps.length - 1 },
+  ])('opens with the highlighted row in view for $case', ({ step }) => {
+    const game = CareerGame.start({ [index]: step });
+    game.showDialog(url);
+    const view = game.node(`Dialog/${dialog}/content/list/view`);
+    const edges = (node: Node) => [node.convertToWorldSpaceAR({ x: 0, y: (1 - node.anchorY) * node.height }).y, node.convertToWorldSpaceAR({ x: 0, y: -node.anchorY * node.height }).y];
+    const [rowTop, rowBottom] = edges(rows(game, dialog)[step]);
+    const [viewTop, viewBottom] = edges(view);
+    expect([highlighted(game, dialog, row), rowTop <= viewTop + 1e-6, rowBottom >= viewBottom - 1e-6]).toEqual([[step], true, true]);
+    if (step === 0) expect(game.node(`Dialog/${dialog}/content/list`).getComponent(ScrollView)!.getScrollOffset()).toBe(0);
   });
 
   it('enters the player\'s level from its start button, paid with strength, and is gone under the game board', () => {

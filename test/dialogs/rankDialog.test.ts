@@ -9,6 +9,7 @@ import type { HeadlessRunner } from '../../engine/testing';
 import { openDialog, openDialogs, startForDialogs } from './support/dialogs';
 
 const LIST = 'Canvas/Dialog/RankDialog/content/allPlayer/list';
+const ROW_HEIGHT = 110;
 const SCORES = [2000, 2000, 1999, 1999, 1999, 1998, 1900, 1900, 1899, 1899, 1899, 1898, 1898, 1898, 1897, 1897, 1897, 1897];
 for (let score = 1896; score >= 1865; score--) SCORES.push(score);
 
@@ -39,6 +40,50 @@ function drag(runner: HeadlessRunner, dy: number): void {
   runner.advance(0.2);
   runner.touch.end({ x: from.x, y: from.y + dy });
   runner.advance(3);
+}
+
+/** A finger flicks the list `dy` units up (down when negative) over `frames` frames and lets go at once. */
+function flick(runner: HeadlessRunner, dy: number, frames: number): void {
+  const list = runner.get(LIST);
+  const from = list.convertToWorldSpaceAR({ x: 0, y: -list.height / 2 + (dy > 0 ? -300 : 300) });
+  runner.touch.start(from);
+  for (let i = 1; i <= frames; i++) {
+    runner.step();
+    runner.touch.move({ x: from.x, y: from.y + (dy * i) / frames });
+  }
+  runner.touch.end({ x: from.x, y: from.y + dy });
+}
+
+/** The places (counted from 1) that lie in the view but are not shown, each in its own row, by a row. */
+function placesNotShown(runner: HeadlessRunner): number[] {
+  const list = runner.get(LIST);
+  const content = runner.get(`${LIST}/content`);
+  const rows = new Map(content.children.map((node) => [Math.round(-node.y / ROW_HEIGHT), node.getComponent(RankItem)!]));
+  const offset = content.y;
+  const missing: number[] = [];
+  for (let entry = 0; entry < SCORES.length; entry++) {
+    const inView = (entry + 1) * ROW_HEIGHT > offset && entry * ROW_HEIGHT < offset + list.height;
+    const row = rows.get(entry);
+    if (inView && (row?.nickName!.string !== expectedRow(entry)[2] || row.id!.string !== expectedRow(entry)[1])) missing.push(entry + 1);
+  }
+  return missing;
+}
+
+/** Steps `seconds` of frames and gives the places found not shown after any of them. */
+function placesNotShownWhile(runner: HeadlessRunner, seconds: number): number[] {
+  const missing = new Set<number>();
+  const frames = Math.ceil(seconds / runner.dt - 1e-9);
+  for (let i = 0; i < frames; i++) {
+    runner.step();
+    for (const place of placesNotShown(runner)) missing.add(place);
+  }
+  return [...missing];
+}
+
+/** The places in the view, first and last. */
+function placesInView(runner: HeadlessRunner): [number, number] {
+  const offset = runner.get(`${LIST}/content`).y;
+  return [Math.floor(offset / ROW_HEIGHT) + 1, Math.ceil((offset + runner.get(LIST).height) / ROW_HEIGHT)];
 }
 
 function rank(runner: HeadlessRunner): RankDialog {
@@ -85,6 +130,24 @@ describe('the ranking dialog', () => {
     expect(list.nowIndex()).toBe(0);
     expect(rowsShown(runner)).toEqual(Array.from({ length: 10 }, (_, i) => expectedRow(i)));
     expect(runner.get(`${LIST}/content`).children).toEqual(rows);
+  });
+
+  it.each([
+    { fps: 60, flicks: [[1200, 4, 'end'], [-1500, 4, 'start']] },
+    { fps: 30, flicks: [[900, 3, 'middle'], [1500, 3, 'end'], [-900, 3, 'middle'], [-1500, 3, 'start']] },
+  ] as const)('shows every place in view, moving and at rest, through fast flicks to both ends at $fps fps', ({ fps, flicks }) => {
+    const runner = startForDialogs({ dt: 1 / fps });
+    rank(runner);
+    runner.advance(0.5);
+    const rests = flicks.map(([dy, frames]) => {
+      flick(runner, dy, frames);
+      return { notShown: placesNotShownWhile(runner, 4), inView: placesInView(runner) };
+    });
+    const ends = { start: [1, 8], end: [43, 50] };
+    for (const [i, [, , rest]] of flicks.entries()) {
+      expect(rests[i].notShown).toEqual([]);
+      if (rest !== 'middle') expect(rests[i].inView).toEqual(ends[rest]);
+    }
   });
 
   it('keeps its rows and their scroll place at later openings, shown at once', () => {

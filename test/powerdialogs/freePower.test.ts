@@ -64,16 +64,35 @@ function openFreePower(stored: StoredRun, listed: GameEntry[] | null, options: O
 const storedTrials = (): MoreGameInfo[] => UserData.data.tryMoreGameInfos;
 const listedGames = () => appContext!.localMoreGameManager.moreGameArray;
 
+/** The names on the rows a player sees, top to bottom, each row standing its own height below the one before. */
+function shownRows(run: PowerRun): string[] {
+  const rows = run.dialogNode('FreePowerDialog/Panel/List/Content').children.filter((node) => node.activeInHierarchy);
+  rows.forEach((node, i) => expect(node.y).toBe(rows[0].y - i * 120));
+  return rows.map((node) => run.runner.textOf(node.getChildByName('Name')!));
+}
+
+/** The dialog's note that there is nothing to try, while it shows. */
+function emptyNote(run: PowerRun): string | null {
+  const note = run.dialogNode('FreePowerDialog/Panel/Empty');
+  return note.activeInHierarchy ? run.runner.textOf(note) : null;
+}
+
 describe('the rows of the free-strength dialog', () => {
-  it('show the promoted games in order, and the rows without a game keep their design texts and do nothing', () => {
-    const { run, row, tapRow, jumps } = openFreePower({}, games('wx1', 'wx2'));
+  it('show the promoted games in order, and no row without a game', () => {
+    const { run, row } = openFreePower({}, games('wx1', 'wx2'));
     expect([row(0), row(1)]).toEqual([
       { name: '游戏wx1', desc: '', look: 'go', reward: true, icon: iconUrl('wx1') },
       { name: '游戏wx2', desc: '', look: 'go', reward: true, icon: iconUrl('wx2') },
     ]);
-    expect(row(2)).toMatchObject({ name: '云梯蹦蹦', desc: '升官发财，迎娶白富美', look: 'go', reward: true });
-    tapRow(3);
-    expect([jumps(), storedTrials(), run.tips()]).toEqual([[], [], []]);
+    expect([shownRows(run), emptyNote(run)]).toEqual([['游戏wx1', '游戏wx2'], null]);
+  });
+
+  it.each([
+    { case: 'no promoted games are served', listed: null },
+    { case: 'the list of promoted games is empty', listed: [] },
+  ])('say that there is nothing to try when $case', ({ listed }) => {
+    const { run } = openFreePower({}, listed);
+    expect([shownRows(run), emptyNote(run)]).toEqual([[], '暂时没有可以试玩的游戏']);
   });
 
   it('open from the start board\'s try-a-game button', () => {
@@ -88,21 +107,22 @@ describe('the rows of the free-strength dialog', () => {
   });
 
   it('show no more games than they are', () => {
-    const { row } = openFreePower({}, games('wx1', 'wx2', 'wx3', 'wx4', 'wx5', 'wx6', 'wx7'));
-    expect([0, 1, 2, 3, 4, 5].map((index) => row(index).name)).toEqual(['游戏wx1', '游戏wx2', '游戏wx3', '游戏wx4', '游戏wx5', '游戏wx6']);
+    const { run } = openFreePower({}, games('wx1', 'wx2', 'wx3', 'wx4', 'wx5', 'wx6', 'wx7'));
+    expect(shownRows(run)).toEqual(['游戏wx1', '游戏wx2', '游戏wx3', '游戏wx4', '游戏wx5', '游戏wx6']);
   });
 
-  it('are filled as their icons arrive, in any order; a row whose icon fails stays unfilled and its taps do nothing', () => {
+  it('show as their icons arrive, in any order; a row whose icon fails is not shown', () => {
     const opened = openFreePower({}, games('wx1', 'wx2', 'wx3'), { holdIcons: true });
     const { icons, run } = opened;
     expect(icons.waiting).toEqual([iconUrl('wx1'), iconUrl('wx2'), iconUrl('wx3')]);
+    expect([shownRows(run), emptyNote(run)]).toEqual([[], '暂时没有可以试玩的游戏']);
     icons.answer(iconUrl('wx3'));
     icons.answer(iconUrl('wx2'), false);
+    run.runner.step();
+    expect([shownRows(run), emptyNote(run)]).toEqual([['游戏wx3'], null]);
     icons.answer(iconUrl('wx1'));
-    run.runner.step(0);
-    expect([0, 1, 2].map((index) => opened.row(index).name)).toEqual(['游戏wx1', '云梯蹦蹦', '游戏wx3']);
-    opened.tapRow(1);
-    expect(opened.jumps()).toEqual([]);
+    run.runner.step();
+    expect(shownRows(run)).toEqual(['游戏wx1', '游戏wx3']);
   });
 });
 

@@ -144,6 +144,20 @@ describe('a restart', () => {
     expect([appContext!.playerData!.levelData, board.selection(), board.tiles().every((t) => t.canClick)]).toEqual([[1, [], []], [4, 2], true]);
     expect(board.board.calls.filter((c) => c === 'start')).toHaveLength(2);
   });
+
+  it('in the middle of a wrong idiom\'s shake puts the shaken cells back where the grid laid them out', () => {
+    const board = new PuzzleBoard();
+    const shaken = [[3, 2], [4, 2], [5, 2], [6, 2]].map(([x, y]) => board.cell(x, y).node);
+    const laidOut = shaken.map((node) => ({ ...node.position }));
+    board.tapCell(6, 2);
+    board.tapTile('睛');
+    board.tapTile('望');
+    board.runner.step();
+    expect(shaken[0].position).not.toEqual(laidOut[0]);
+    board.controller.startLevel(1, board.board.showNoLevel, board.board, true);
+    board.runner.advance(0.5);
+    expect(shaken.map((node) => node.position)).toEqual(laidOut);
+  });
 });
 
 describe('a large level', () => {

@@ -28,7 +28,7 @@ describe('the scene "Main"', () => {
       'GameCommon', 'WaitForUserDataLocal', 'WorldEventManager', 'AppContext', 'GameDataManager', 'DataManager', 'SoundManager',
       'StrengthManager', 'Canvas', 'LocalMoreGameManager', 'AdController', 'MainFieldManager', 'IsShareInit', 'NewPlayerManager', 'DataMediator',
     ]);
-    expect(runner.get('Canvas').children.map((node) => node.name)).toEqual(['Board', 'Tutorial', 'Dialog', 'Effect', 'Tip']);
+    expect(runner.get('Canvas').children.map((node) => node.name)).toEqual(['Loading', 'Board', 'Tutorial', 'Dialog', 'Effect', 'Tip']);
     expect([runner.get('Canvas').width, runner.get('Canvas').height]).toEqual([720, 1280]);
     expect([GameConfig.wxAppName, GameConfig.versionCode, GameConfig.assistIdArray]).toEqual(['vobek', '1.22.1', ['assist']]);
   });

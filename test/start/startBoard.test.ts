@@ -20,7 +20,8 @@ afterEach(() => vi.restoreAllMocks());
 const at = (path: string) => f.runner.get(`${BOARD}/${path}`);
 const tap = (path: string) => f.runner.tap(`${BOARD}/${path}`);
 const shownSteps = () => ['UpgradeRole', 'UpgradeHouse', 'UpgradeWife'].filter((name) => at(name).active);
-const tipText = () => f.runner.textOf(`${BOARD}/Tip/Text`);
+/** The tip as drawn: its text on its plate, or nothing while the plate is not drawn. */
+const tipText = () => (at('Tip').visibleInHierarchy ? f.runner.textOf(`${BOARD}/Tip/Text`) : 'no plate');
 const wives = () => at('Wives').children.map((n) => n.name);
 const world = (node: Node) => {
   const p = node.convertToWorldSpaceAR();
@@ -71,8 +72,8 @@ describe('the open career step and the tip', () => {
     ['the first rank open', { level: 2 }, ['UpgradeRole'], '还差5关可建新房'],
     ['a house and a wife open: the lower threshold first', { level: 30, roleLevel: 2, houseLevel: 1 }, ['UpgradeWife'], '还差4关可娶妻'],
     ['the last step that can open', { level: 780, roleLevel: 15, houseLevel: 14, wifeLevel: 11 }, [], '还差1关可建新房'],
-    ['no step left before the last level', { level: 781, roleLevel: 15, houseLevel: 15, wifeLevel: 11 }, [], ''],
-    ['every level passed', { level: 800, roleLevel: 15, houseLevel: 15, wifeLevel: 11 }, [], ''],
+    ['no step left before the last level', { level: 781, roleLevel: 15, houseLevel: 15, wifeLevel: 11 }, [], 'no plate'],
+    ['every level passed', { level: 800, roleLevel: 15, houseLevel: 15, wifeLevel: 11 }, [], 'no plate'],
   ])('%s', (_, record, steps, tip) => {
     f = showStartBoard(record);
     expect([shownSteps(), tipText()]).toEqual([steps, tip]);

@@ -39,4 +39,27 @@ describe('loading scene', () => {
     runner.until(() => appContext!.gameDataManager.levelInited);
     expect(appContext!.gameDataManager.getLevelDataByLevel(1)?.idiom).toEqual(['大失所望', '望子成龙', '画龙点睛']);
   });
+
+  it('keeps "加载中" and its dots on screen, on the loading scene and then on "Main", until the first board stands while the servers stay silent', () => {
+    const runner = new HeadlessRunner();
+    resetServices();
+    resetGameState();
+    registerGameScenes();
+    runner.director.loadScene('LoadScene');
+    runner.until(() => runner.find('Canvas/label') !== null);
+    const loadingText = () => ['Canvas/label', 'Canvas/Loading/label'].map((path) => runner.find(path)).find((node) => node?.activeInHierarchy);
+    const board = () => runner.find('Canvas/Board')?.children.find((node) => node.activeInHierarchy);
+    const texts = new Set<string>();
+    let frames = 0;
+    while (!board()) {
+      const label = loadingText();
+      expect(label, `frame ${frames}`).toBeDefined();
+      texts.add(runner.textOf(label!));
+      runner.step();
+      if (++frames > 400) throw new Error('no first board');
+    }
+    expect([frames / 60 > 5, [...texts].sort()]).toEqual([true, ['加载中.', '加载中..', '加载中...']]);
+    runner.step();
+    expect([board()!.name, loadingText()]).toEqual(['GameBoard', undefined]);
+  });
 });

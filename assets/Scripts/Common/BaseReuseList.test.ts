@@ -75,15 +75,15 @@ describe('the recycling list', () => {
     expect([list.nowIndex(), slots()[0], slots()[9]]).toEqual([0, [0, 0], [9, -900]]);
   });
 
-  it('moves one slot a frame, and none in a frame in which the content stood still', () => {
+  it('covers the view again within the frame of a long jump, and moves nothing in a frame in which the content stood still', () => {
     list.initData(entries(50), 10);
     scrollTo(1000);
-    expect(list.nowIndex()).toBe(1);
+    expect([list.nowIndex(), slots()[0], slots()[9]]).toEqual([9, [9, -900], [18, -1800]]);
+    const binds = list.made.map((slot) => slot.binds);
     runner.steps(5);
-    expect(list.nowIndex()).toBe(1);
-    for (let y = 1001; y < 1010; y++) scrollTo(y);
-    expect(list.nowIndex()).toBe(10);
-    expect(slots().map(([entry]) => entry)).toEqual(entries(10).map((i) => i + 10));
+    expect([list.nowIndex(), list.made.map((slot) => slot.binds)]).toEqual([9, binds]);
+    scrollTo(-500);
+    expect([list.nowIndex(), slots()[0]]).toEqual([0, [0, 0]]);
   });
 
   it('stops at both ends of the list', () => {

@@ -8,7 +8,8 @@ import type { IReuseList } from './IReuseList';
  * (of a scroll view whose view and content are anchored at their top edge) is as tall as the whole
  * list; slot k shows entry `index` + k at y = -(`index` + k) x `itemH`. When the content has moved and
  * the slot at one end lies more than a row outside the view, that slot goes to the other end and is
- * bound to the next entry there: at most one slot a frame. Subclasses make the slots.
+ * bound to the next entry there, again and again until the slots cover the view, so that a fast
+ * flick leaves no blank row behind. Subclasses make the slots.
  */
 export abstract class BaseReuseList<T> extends Component {
   /** Height of the visible area. */
@@ -69,30 +70,40 @@ export abstract class BaseReuseList<T> extends Component {
     const moved = this.lastHeight - contentY;
     if (moved === 0) return;
     this.lastHeight = contentY;
-    const first = this.itemList[0];
-    const last = this.itemList[this.itemList.length - 1];
     // Without slots (no data yet, or none asked for) there is nothing to recycle.
-    if (!first || !last) return;
-    if (moved < 0 && first.getNode().y + contentY > this.itemH) this.moveTopToBottom();
-    if (moved > 0 && last.getNode().y + contentY < -(this.itemH + this.viewHeight)) this.moveBottomToTop();
+    if (this.itemList.length === 0) return;
+    if (moved < 0) while (this.topSlotAboveView(contentY) && this.moveTopToBottom());
+    if (moved > 0) while (this.bottomSlotBelowView(contentY) && this.moveBottomToTop());
   }
 
-  moveTopToBottom(): void {
+  /** Moves the first slot to the end, bound to the next entry; false at the end of the list. */
+  moveTopToBottom(): boolean {
     const entry = this.index + this.slotCount;
-    if (entry >= this.dataList!.length) return;
+    if (entry >= this.dataList!.length) return false;
     const slot = this.itemList.shift()!;
     this.place(slot, entry);
     this.itemList.push(slot);
     this.index++;
+    return true;
   }
 
-  moveBottomToTop(): void {
-    if (this.index === 0) return;
+  /** Moves the last slot to the front, bound to the entry before; false at the start of the list. */
+  moveBottomToTop(): boolean {
+    if (this.index === 0) return false;
     const entry = this.index - 1;
     const slot = this.itemList.pop()!;
     this.place(slot, entry);
     this.itemList.unshift(slot);
     this.index--;
+    return true;
+  }
+
+  private topSlotAboveView(contentY: number): boolean {
+    return this.itemList[0].getNode().y + contentY > this.itemH;
+  }
+
+  private bottomSlotBelowView(contentY: number): boolean {
+    return this.itemList[this.itemList.length - 1].getNode().y + contentY < -(this.itemH + this.viewHeight);
   }
 
   private place(slot: IReuseList<T>, entry: number): void {

@@ -122,6 +122,30 @@ describe('WordBlock', () => {
     expect(block.node.position).toEqual({ x, y });
   });
 
+  it.each([
+    { case: 'one shake', shakes: [0], cutAt: 0.03 },
+    { case: 'a second shake begun within the first', shakes: [0, 0.03], cutAt: 0.1 },
+    { case: 'a second shake begun after the first', shakes: [0, 0.1], cutAt: 0.12 },
+  ])('goes back where it was laid out when cleared in the middle of $case', ({ shakes, cutAt }) => {
+    const block = makeBlock();
+    block.setWord('龙');
+    const { x, y } = block.node.position;
+    let time = 0;
+    for (const at of shakes) {
+      runner.advance(at - time);
+      time = at;
+      block.setWrong();
+    }
+    runner.advance(cutAt - time);
+    expect(block.node.x).not.toBe(x);
+    block.setWord('虎');
+    runner.advance(0.2);
+    expect(block.node.position).toEqual({ x, y });
+    block.setWrong();
+    runner.advance(0.2);
+    expect(block.node.position).toEqual({ x, y });
+  });
+
   it('hands touches to its handler, but not while a tile shrinks or grows back', () => {
     const tile = makeBlock('prefab/AnswerBlock');
     tile.setWord('龙', true, false, '龙');

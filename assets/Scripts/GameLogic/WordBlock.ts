@@ -44,6 +44,10 @@ export class WordBlock extends Component implements GridSquare {
   touchCallback: BlockTouchCallback | null = null;
   caller: unknown = null;
 
+  /** Where the square stood when the shakes now running began; a shake cut short goes back there. */
+  private shakeHome: Vec2 | null = null;
+  private runningShakes = 0;
+
   get isSetWord(): boolean {
     return this.getWord() !== '';
   }
@@ -67,9 +71,10 @@ export class WordBlock extends Component implements GridSquare {
     else if (this.touchCallback) this.touchCallback.call(this.caller, this);
   }
 
-  /** Back to a plain square; the text, the red frame, the position and the two words stay. */
+  /** Back to a plain square where it was laid out; the text, the red frame and the two words stay. */
   clearBlock(): void {
     this.node.stopAllActions();
+    this.endShakes();
     this.canClick = true;
     this.isComplete = false;
     this.isQuestion = false;
@@ -173,7 +178,25 @@ export class WordBlock extends Component implements GridSquare {
 
   /** A quick shake that ends where it started. */
   shake(): void {
-    this.node.runAction(sequence(moveBy(0.02, 2.5, 0), moveBy(0.05, -5, 0), moveBy(0.02, 2.5, 0)));
+    this.shakeHome ??= { x: this.node.x, y: this.node.y };
+    this.runningShakes++;
+    this.node.runAction(
+      sequence(
+        moveBy(0.02, 2.5, 0),
+        moveBy(0.05, -5, 0),
+        moveBy(0.02, 2.5, 0),
+        callFunc(() => {
+          if (--this.runningShakes === 0) this.shakeHome = null;
+        }),
+      ),
+    );
+  }
+
+  /** Puts a square whose shakes were stopped midway back where they began. */
+  private endShakes(): void {
+    if (this.shakeHome) this.node.setPosition(this.shakeHome.x, this.shakeHome.y);
+    this.shakeHome = null;
+    this.runningShakes = 0;
   }
 
   /** Takes a tile out of play: it stops taking touches at once and shrinks where it stands. */

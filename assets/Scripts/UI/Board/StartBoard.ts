@@ -125,10 +125,14 @@ export class StartBoard extends BaseUI {
     this.refreshTip();
   }
 
+  /** The next-target text on its plate; with no text the plate is not drawn either. */
   refreshTip(): void {
     const world = this.world();
     if (!world || !this.gameTipLabel) return;
-    this.gameTipLabel.string = careerTargetTip(world.tables.getNextTarget(world.record.level), world.record.level);
+    const text = careerTargetTip(world.tables.getNextTarget(world.record.level), world.record.level);
+    this.gameTipLabel.string = text;
+    const plate = this.gameTipLabel.node.parent;
+    if (plate) plate.visible = text !== '';
   }
 
   // ---- career steps ----

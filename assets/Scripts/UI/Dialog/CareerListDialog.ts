@@ -1,6 +1,8 @@
 import type { Prefab } from '../../../../engine/assets/Asset';
 import type { ComponentClass } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
+import { Layout } from '../../../../engine/ui/Layout';
+import { ScrollView } from '../../../../engine/ui/ScrollView';
 import { GameCommonPool } from '../../../GameCommon/Script/GameCommon/GameCommonPool';
 import type { BaseUpgradeData } from '../../Data/BaseUpgradeData';
 import { BaseUI } from '../BaseUI';
@@ -9,6 +11,15 @@ import { closeTopDialog } from './closeTopDialog';
 import { enterCurrentLevel } from './enterCurrentLevel';
 
 const ORIGIN = { x: 0, y: 0 };
+
+/** The scroll view that scrolls `content`: the nearest one above it. */
+function scrollViewAround(content: Node): ScrollView | null {
+  for (let n = content.parent; n; n = n.parent) {
+    const scroll = n.getComponent(ScrollView);
+    if (scroll) return scroll;
+  }
+  return null;
+}
 
 /** What a career list shows: its rows' parent and prefab, the ladder, and the player's step on it. */
 export interface CareerList<Row extends CareerStepInfo> {
@@ -33,6 +44,7 @@ export abstract class CareerListDialog<Row extends CareerStepInfo> extends BaseU
 
   onEnable(): void {
     this.refresh();
+    this.scrollToPlayer();
   }
 
   show(): void {
@@ -45,6 +57,20 @@ export abstract class CareerListDialog<Row extends CareerStepInfo> extends BaseU
     const { node, rowType, playerIndex } = this.list();
     const index = playerIndex();
     for (const row of node?.children ?? []) row.getComponent(rowType)?.refresh(index);
+  }
+
+  /** Scrolls the player's row to the middle of the view, as far as the list goes. */
+  scrollToPlayer(): void {
+    const { node, playerIndex } = this.list();
+    const scroll = node && scrollViewAround(node);
+    const view = node?.parent;
+    if (!node || !scroll || !view) return;
+    node.getComponent(Layout)?.updateLayout();
+    const row = node.children[playerIndex()];
+    if (!row) return;
+    const contentTop = (1 - node.anchorY) * node.height;
+    const rowTop = row.y + (1 - row.anchorY) * row.height;
+    scroll.scrollToOffset(contentTop - rowTop - (view.height - row.height) / 2);
   }
 
   startGame(): void {

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../../../engine/assets/Asset';
 import { registerComponent } from '../../../../engine/assets/registry';
+import type { Node } from '../../../../engine/core/Node';
 import { runtime } from '../../../../engine/runtime';
 import { gameCommon } from '../../../GameCommon/Script/GameCommon/gameCommonHandle';
 import { GameCommonUtil } from '../../../GameCommon/Script/GameCommon/GameCommonUtil';
@@ -19,12 +20,15 @@ import { TryGameState } from './TryGameState';
  * The free-strength dialog: the promoted games, one a row. A game tried for a minute earns a strength
  * point that the player collects from its row. The rows are filled and the trials settled once per
  * run, when the dialog is first made; the host layer calls the settlement again at each return to the
- * foreground where it has one.
+ * foreground where it has one. A row shows once its game has filled it; while none has, the dialog
+ * says there is nothing to try.
  */
 export class FreePowerDialog extends BaseUI {
   /** The row button's look by row state: not tried, reward waiting, reward taken. */
   btnSpriteFrames: SpriteFrame[] = [];
   tryGame: TryGame[] = [];
+  /** Says that there is nothing to try; shown until a row is filled. */
+  emptyNote: Node | null = null;
 
   onLoad(): void {
     host().registerOnShow(() => this.canGetReward());
@@ -68,6 +72,8 @@ export class FreePowerDialog extends BaseUI {
       GameCommonUtil.getTextureByUrl(game.gameIconUrl, (icon) => {
         if (!icon) return;
         row.init(index, game, icon, game.gameName ?? '', '', true, this.lookOf(TryGameState.NotTried), () => this.onRowTap(game, index));
+        row.node.active = true;
+        if (this.emptyNote) this.emptyNote.active = false;
         this.refresh();
       });
     });
