@@ -24,7 +24,7 @@ function inputStamp(): string {
   const writer = new URL('./json-file.ts', import.meta.url);
   for (const file of [levelsFile.path, dailyFile.path, writer, ...code]) hash.update(readFileSync(file));
   hash.update(`${explanationPackage.name}@${explanationPackage.version}`);
-  for (const name of ['pinyin-pro', '@pinyin-pro/data', 'opencc-js']) {
+  for (const name of ['pinyin-pro', '@pinyin-pro/data', 'opencc-js', '@node-rs/jieba']) {
     const manifest = join(repoRoot, 'node_modules', name, 'package.json');
     hash.update(`${name}@${(JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version}`);
   }
