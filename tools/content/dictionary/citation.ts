@@ -83,7 +83,8 @@ function joinAround(before: string, after: string): string {
 
 /**
  * Takes out the first run of quotations (one quotation with the commentaries and further
- * quotations that follow it straight away) as the source.
+ * quotations that follow it straight away) as the source; a run that shares its brackets with
+ * other text stays.
  */
 export function takeCitations(text: string): Cited {
   for (let start = 0; start < text.length; start++) {
@@ -94,7 +95,10 @@ export function takeCitations(text: string): Cited {
       sources.push(cited.source);
       end += cited.length;
     }
-    if (sources.length > 0) return { text: joinAround(text.slice(0, start), text.slice(end)), source: sources.join('') };
+    const before = text.slice(0, start);
+    const after = text.slice(end);
+    const inOwnBrackets = !before.endsWith('（') || after.startsWith('）');
+    if (sources.length > 0 && inOwnBrackets) return { text: joinAround(before, after), source: sources.join('') };
   }
   return { text, source: '' };
 }

@@ -26,6 +26,8 @@ const damageRepairs: ReadonlyArray<readonly [string, string]> = [
   ['湿透」流', '湿透。汗流'],
   ['德行♀量', '德行。衡量'],
   ['称砣♀称杆', '称砣；衡称杆'],
+  ['◇来用', '。后来用'],
+  ['鄌', '郎'],
 ];
 
 const punctuation: Record<string, string> = {
@@ -119,8 +121,13 @@ function outsideQuotes(text: string): string {
   return text.replace(/“[^”]*”|‘[^’]*’|《[^》]*》/gu, '');
 }
 
+interface Gloss {
+  part: string;
+  position: number;
+}
+
 /** The longest part of the idiom, at least one character shorter than `segment`, that starts it. */
-function glossedPart(idiom: string, segment: string): { part: string; position: number } | null {
+function glossedPart(idiom: string, segment: string): Gloss | null {
   for (let length = 3; length >= 1; length--) {
     const part = segment.slice(0, length);
     const position = idiom.indexOf(part);
@@ -130,44 +137,67 @@ function glossedPart(idiom: string, segment: string): { part: string; position: 
   return null;
 }
 
-/**
- * A lone gloss is doubtful, since a paraphrase often opens with a word of the idiom ("门户都关闭
- * 起来", "头发长而散乱"). It counts when the glossed part is a word of the sentence or its
- * definition is a single word ("乘趁着", "牢牢固"), the definition does not open with a particle
- * ("不问也不听") and the sentence is not itself one word (the idiom "一决胜负").
- */
-function isLoneGloss(sentence: string, part: string): boolean {
-  const definition = sentence.slice(part.length);
-  const words = cutWords(sentence);
-  if (words.length < 2 || /^[的地得之也都就又还而]/u.test(definition)) return false;
-  return words[0] === part || cutWords(definition).length === 1;
+/** Characters that open paraphrases rather than glosses. */
+const unglossed = /^[不一]$/u;
+/** A particle standing as a word before more text opens a paraphrase ("坐着等死"), not a definition. */
+const particle = /^[的地得之也都又着在以给于把被和而是上][\u4e00-\u9fff]/u;
+
+function opensWithParticle(definition: string): boolean {
+  return particle.test(definition) && cutWords(definition)[0]!.length === 1;
 }
 
-/** One sentence of glosses "字：释义；字：释义" with its colons put back, or null. */
-function glossSentence(idiom: string, sentence: string): string | null {
+/**
+ * A lone gloss is doubtful, since a paraphrase of the whole idiom often opens with one of its
+ * words: "门户都关闭起来" is no gloss of 门, for its definition uses the idiom's other characters
+ * and 门 runs on into the word 门户; "磅礴广大无边际的样子" glosses 磅礴 though 大 recurs, and
+ * "剩余留下来的" glosses 剩 though 剩余 is a word. A gloss of the idiom's start shows neither
+ * sign, and for its first character alone a short definition ("乘趁着", "牢牢固"); a sentence
+ * that is one long word (the idiom "一决胜负") glosses nothing.
+ */
+function isLoneGloss(idiom: string, sentence: string, gloss: Gloss): boolean {
+  const { part, position } = gloss;
+  const definition = sentence.slice(part.length);
+  const words = cutWords(sentence);
+  if ((words.length < 2 && sentence.length >= 4) || definition.length < part.length) return false;
+  if (unglossed.test(part) || opensWithParticle(definition)) return false;
+  const others = [...idiom].filter((character) => !part.includes(character));
+  const paraphrases = others.some((character) => outsideQuotes(definition).includes(character));
+  const runsOn = words[0] !== part && cutWords(definition).length !== 1;
+  if (position > 0) return !(paraphrases && runsOn);
+  return !paraphrases && !runsOn && (part.length > 1 || definition.length <= 4);
+}
+
+/**
+ * One sentence of glosses "字：释义；字：释义" with its colons put back, or null; the glossed
+ * parts follow the idiom's order, after the part glossed before (at `after`).
+ */
+function glossSentence(idiom: string, sentence: string, after: number): { text: string; last: number } | null {
   const segments = sentence.split('；');
   const glosses = segments.map((segment) => glossedPart(idiom, segment));
   const inOrder = glosses.every(
-    (gloss, i) => gloss !== null && (i === 0 || gloss.position > glosses[i - 1]!.position),
+    (gloss, i) => gloss !== null && gloss.position > (i === 0 ? after : glosses[i - 1]!.position),
   );
-  if (!inOrder || (segments.length === 1 && !isLoneGloss(sentence, glosses[0]!.part))) return null;
-  return segments.map((segment, i) => `${glosses[i]!.part}：${segment.slice(glosses[i]!.part.length)}`).join('；');
+  if (!inOrder || (segments.length === 1 && !isLoneGloss(idiom, sentence, glosses[0]!))) return null;
+  const text = segments.map((segment, i) => `${glosses[i]!.part}：${segment.slice(glosses[i]!.part.length)}`);
+  return { text: text.join('；'), last: glosses.at(-1)!.position };
 }
 
 /**
  * Glossed entries begin with sentences of glosses whose colons the package dropped; they are
- * put back in each leading sentence that reads as glosses in the idiom's order, as long as a
- * sentence of explanation follows.
+ * put back in each leading sentence that reads as glosses, as long as a sentence of
+ * explanation follows.
  */
 function restoreGlossColons(idiom: string, text: string): string {
   let restored = '';
   let rest = text;
+  let last = -1;
   for (let end = rest.indexOf('。'); end > 0 && end < rest.length - 1; end = rest.indexOf('。')) {
     const sentence = rest.slice(0, end);
     if (sentence.includes('：')) break;
-    const glossed = glossSentence(idiom, sentence);
+    const glossed = glossSentence(idiom, sentence, last);
     if (glossed === null) break;
-    restored += `${glossed}。`;
+    restored += `${glossed.text}。`;
+    last = glossed.last;
     rest = rest.slice(end + 1);
   }
   return `${restored}${rest}`;
