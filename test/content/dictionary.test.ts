@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ensureDictionary, usedIdioms } from '../../tools/content/build-dictionary';
 import { cleanExplanation } from '../../tools/content/dictionary/clean-text';
 import { pronounce } from '../../tools/content/dictionary/pronounce';
+import { simplifiedForm } from '../../tools/content/dictionary/simplified';
 import { readRecordFile } from '../../tools/content/json-file';
 import { dictionaryFile } from '../../tools/content/paths';
 import { idomKeys, type IdomInfo } from '../../tools/content/records';
@@ -24,6 +25,40 @@ describe('dictionary file', () => {
       expect(entry.pron.split(' ')).toHaveLength(4);
       expect(entry.expl.length, idiom).toBeGreaterThan(1);
       expect(typeof entry.source).toBe('string');
+    }
+  });
+
+  const entries = () => Object.values(dictionary);
+  const senses = (expl: string) => expl.split(/[①②③④⑤⑥⑦⑧⑨⑩]/u).filter((sense, i) => i > 0 || sense !== '');
+
+  it('has no sense that opens with a one-character gloss missing its colon ("乘趁着。")', () => {
+    const bare = entries().filter(({ word, expl }) =>
+      senses(expl).some((sense) => {
+        const gloss = /^([\u4e00-\u9fff])[\u4e00-\u9fff]{2}。./u.exec(sense);
+        return gloss !== null && word.includes(gloss[1]!);
+      }),
+    );
+    expect(bare.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
+  it('has no empty sense left behind by a source taken out ("①。")', () => {
+    const stubs = entries().filter(({ expl }) => senses(expl).some((sense) => sense === '' || sense.startsWith('。')));
+    expect(stubs.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
+  it('writes every character in its simplified form', () => {
+    const forms = entries().flatMap(({ word, expl, source }) =>
+      [...`${word}${expl}${source}`].filter((character) => simplifiedForm(character) !== character).map((character) => `${word} ${character}`),
+    );
+    expect(forms).toEqual([]);
+  });
+
+  it('names a work in 《》 in every source, followed by its quotation when it quotes one', () => {
+    const sources = entries().map(({ source }) => source).filter((source) => source !== '');
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) {
+      expect(source, source).toMatch(/《[^》]+》/u);
+      expect(source, source).not.toMatch(/》[^“：]{0,8}“/u);
     }
   });
 });
@@ -97,6 +132,25 @@ describe('explanation cleaning', () => {
       '《宋书·江智渊传》：“人所应有尽有。”',
     ],
     ['a dropped opening quote', '必经之路', '一定要经过的道路。亦作必由之路”。', '一定要经过的道路。亦作“必由之路”。', ''],
+    ['a dropped opening quote before a short term', '水调歌头', '相传曾作《水调歌》，唐代演变为大曲，歌头”当为其中序的第一章。', '相传曾作《水调歌》，唐代演变为大曲，“歌头”当为其中序的第一章。', ''],
+    ['a lone gloss of the first character', '乘胜追击', '乘趁着。趁着胜利的形势继续追击敌人。', '乘：趁着。趁着胜利的形势继续追击敌人。', ''],
+    ['a paraphrase that opens with a word of the idiom', '关门闭户', '门户都关闭起来。形容冷清寥落。', '门户都关闭起来。形容冷清寥落。', ''],
+    ['a gloss of a variant form', '自愧不如', '弗不。自己惭愧不如别人。', '自己惭愧不如别人。', ''],
+    ['traditional and Japanese forms', '一朝一夕', '1.一个早晨或一个晩上，絶不長久。', '一个早晨或一个晚上，绝不长久。', ''],
+    [
+      'a sense that was only its source',
+      '作威作福',
+      '1.语出《书．洪范》"惟辟作福，惟辟作威。"本指国君专行赏罚◇因以"作威作福"指握有大权。 \n2.指滥用权势。',
+      '①本指国君专行赏罚。因以“作威作福”指握有大权。②指滥用权势。',
+      '《书·洪范》：“惟辟作福，惟辟作威。”',
+    ],
+    [
+      'a quotation without a marker, with its commentary',
+      '求之不得',
+      '1.追求或寻找不到。《诗．周南．关雎》"求之不得，寤寐思服。"毛传"服，思之也。"后多用于意外地遂愿。',
+      '追求或寻找不到。后多用于意外地遂愿。',
+      '《诗·周南·关雎》：“求之不得，寤寐思服。”毛传：“服，思之也。”',
+    ],
   ])('repairs %s', (_, idiom, raw, expl, source) => {
     expect(cleanExplanation(idiom, raw)).toEqual({ expl, source });
   });

@@ -151,8 +151,9 @@ function opensWithParticle(definition: string): boolean {
  * words: "门户都关闭起来" is no gloss of 门, for its definition uses the idiom's other characters
  * and 门 runs on into the word 门户; "磅礴广大无边际的样子" glosses 磅礴 though 大 recurs, and
  * "剩余留下来的" glosses 剩 though 剩余 is a word. A gloss of the idiom's start shows neither
- * sign, and for its first character alone a short definition ("乘趁着", "牢牢固"); a sentence
- * that is one long word (the idiom "一决胜负") glosses nothing.
+ * sign unless its definition is one word ("班调回"), and for its first character alone it is
+ * short ("乘趁着", "牢牢固"); a sentence that is one long word (the idiom "一决胜负") glosses
+ * nothing.
  */
 function isLoneGloss(idiom: string, sentence: string, gloss: Gloss): boolean {
   const { part, position } = gloss;
@@ -162,9 +163,10 @@ function isLoneGloss(idiom: string, sentence: string, gloss: Gloss): boolean {
   if (unglossed.test(part) || opensWithParticle(definition)) return false;
   const others = [...idiom].filter((character) => !part.includes(character));
   const paraphrases = others.some((character) => outsideQuotes(definition).includes(character));
-  const runsOn = words[0] !== part && cutWords(definition).length !== 1;
+  const oneWord = cutWords(definition).length === 1;
+  const runsOn = words[0] !== part && !oneWord;
   if (position > 0) return !(paraphrases && runsOn);
-  return !paraphrases && !runsOn && (part.length > 1 || definition.length <= 4);
+  return !runsOn && (oneWord || !paraphrases) && (part.length > 1 || definition.length <= 4);
 }
 
 /**
