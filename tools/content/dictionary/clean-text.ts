@@ -166,22 +166,32 @@ function isLoneGloss(idiom: string, sentence: string, gloss: Gloss): boolean {
   const oneWord = cutWords(definition).length === 1;
   const runsOn = words[0] !== part && !oneWord;
   if (position > 0) return !(paraphrases && runsOn);
-  return !runsOn && (oneWord || !paraphrases) && (part.length > 1 || definition.length <= 4);
+  const firstClause = definition.split(/[，、；]/u)[0]!;
+  return !runsOn && (oneWord || !paraphrases) && (part.length > 1 || firstClause.length <= 4);
+}
+
+const glossEnd = (gloss: Gloss) => gloss.position + gloss.part.length;
+
+/** Whether a gloss comes after another in the idiom, or widens it ("愎" then "刚愎"). */
+function follows(gloss: Gloss, previous: Gloss): boolean {
+  const end = glossEnd(gloss);
+  const previousEnd = glossEnd(previous);
+  return end > previousEnd || (end === previousEnd && gloss.part.length > previous.part.length);
 }
 
 /**
  * One sentence of glosses "字：释义；字：释义" with its colons put back, or null; the glossed
- * parts follow the idiom's order, after the part glossed before (at `after`).
+ * parts follow the idiom's order, after the part glossed before, which ends at `after`.
  */
-function glossSentence(idiom: string, sentence: string, after: number): { text: string; last: number } | null {
+function glossSentence(idiom: string, sentence: string, after: number): { text: string; end: number } | null {
   const segments = sentence.split('；');
   const glosses = segments.map((segment) => glossedPart(idiom, segment));
   const inOrder = glosses.every(
-    (gloss, i) => gloss !== null && gloss.position > (i === 0 ? after : glosses[i - 1]!.position),
+    (gloss, i) => gloss !== null && (i === 0 ? gloss.position >= after : follows(gloss, glosses[i - 1]!)),
   );
   if (!inOrder || (segments.length === 1 && !isLoneGloss(idiom, sentence, glosses[0]!))) return null;
   const text = segments.map((segment, i) => `${glosses[i]!.part}：${segment.slice(glosses[i]!.part.length)}`);
-  return { text: text.join('；'), last: glosses.at(-1)!.position };
+  return { text: text.join('；'), end: glossEnd(glosses.at(-1)!) };
 }
 
 /**
@@ -192,14 +202,14 @@ function glossSentence(idiom: string, sentence: string, after: number): { text: 
 function restoreGlossColons(idiom: string, text: string): string {
   let restored = '';
   let rest = text;
-  let last = -1;
+  let glossedTo = 0;
   for (let end = rest.indexOf('。'); end > 0 && end < rest.length - 1; end = rest.indexOf('。')) {
     const sentence = rest.slice(0, end);
     if (sentence.includes('：')) break;
-    const glossed = glossSentence(idiom, sentence, last);
+    const glossed = glossSentence(idiom, sentence, glossedTo);
     if (glossed === null) break;
     restored += `${glossed.text}。`;
-    last = glossed.last;
+    glossedTo = glossed.end;
     rest = rest.slice(end + 1);
   }
   return `${restored}${rest}`;
