@@ -53,6 +53,13 @@ describe('dictionary file', () => {
     expect(forms).toEqual([]);
   });
 
+  it('has no marks of damaged text, only characters and Chinese punctuation', () => {
+    const marks = entries().flatMap(({ word, expl, source }) =>
+      [...`${expl}${source}`].filter((character) => !/[\p{Script=Han}。，、；：？！“”‘’《》（）·…〇﹝﹞①②③④⑤⑥⑦⑧⑨⑩]/u.test(character)).map((character) => `${word} ${character}`),
+    );
+    expect(marks).toEqual([]);
+  });
+
   it('names a work in 《》 in every source, followed by its quotation when it quotes one', () => {
     const sources = entries().map(({ source }) => source).filter((source) => source !== '');
     expect(sources.length).toBeGreaterThan(0);

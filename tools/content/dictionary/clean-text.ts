@@ -18,7 +18,7 @@ const senseNumber = /^\s*\d+\s*\.\s*/u;
 const circledNumbers = '①②③④⑤⑥⑦⑧⑨⑩';
 
 /** Characters that only appear where the package's text was damaged. */
-const damaged = /[\u0000-\u0009\u000b-\u001f\ufffd\ue000-\uf8ff\u2500-\u27ff\u3040-\u30ff∶［］\[\]<>〈〉{}|｜丨～~「」a-zA-Z]/u;
+const damaged = /[\u0000-\u0009\u000b-\u001f\ufffd\ue000-\uf8ff\u2150-\u22ff\u2474-\u24ff\u2500-\u27ff\u3040-\u30ff∶［］\[\]<>〈〉{}|｜丨～~「」×a-zA-Z]/u;
 
 /** Damaged passages whose intended text is plain from their entry, with that text. */
 const damageRepairs: ReadonlyArray<readonly [string, string]> = [
@@ -28,6 +28,10 @@ const damageRepairs: ReadonlyArray<readonly [string, string]> = [
   ['称砣♀称杆', '称砣；衡称杆'],
   ['◇来用', '。后来用'],
   ['鄌', '郎'],
+  ['≤', '。'],
+  ['精神∑然之气', '精神。浩然之气'],
+  ['按脉象∠称', '按脉象，合称'],
+  ['差×厘', '差；毫厘'],
 ];
 
 const punctuation: Record<string, string> = {
@@ -256,8 +260,8 @@ function hasGluedExample(idiom: string, text: string): boolean {
 
 /** A reference to another entry ("见“…”。", "同“…”。") instead of an explanation. */
 export function referencedWord(text: string): string | null {
-  const reference = /^(?:\d+\.)?(?:见|同)"([^"]+)"。?$/u.exec(text.trim());
-  return reference ? reference[1]!.replace(/[﹐，,]/gu, '，') : null;
+  const reference = /^(?:\d+\.)?(?:见|同)(?:"([^"]+)"|〖([^〗]+)〗)。?$/u.exec(text.trim());
+  return reference ? (reference[1] ?? reference[2])!.replace(/[﹐，,]/gu, '，') : null;
 }
 
 /** Ends a sentence that lost its full stop. */
