@@ -32,6 +32,11 @@ const corrections: Record<string, string> = {
   车载船装: 'chē zài chuán zhuāng',
   朝更暮改: 'zhāo gēng mù gǎi',
   朝阳鸣凤: 'zhāo yáng míng fèng',
+  意兴索然: 'yì xìng suǒ rán',
+  一哄而上: 'yī hòng ér shàng',
+  趁哄打劫: 'chèn hòng dǎ jié',
+  称体载衣: 'chèn tǐ zài yī',
+  被发缨冠: 'pī fà yīng guān',
 };
 
 /** 朝 beside 夕 or 暮 is the morning (zhāo), not the court (cháo). */
