@@ -154,10 +154,11 @@ function opensWithParticle(definition: string): boolean {
  * A lone gloss is doubtful, since a paraphrase of the whole idiom often opens with one of its
  * words: "门户都关闭起来" is no gloss of 门, for its definition uses the idiom's other characters
  * and 门 runs on into the word 门户; "磅礴广大无边际的样子" glosses 磅礴 though 大 recurs, and
- * "剩余留下来的" glosses 剩 though 剩余 is a word. A gloss of the idiom's start shows neither
- * sign unless its definition is one word ("班调回"), and for its first character alone it is
- * short ("乘趁着", "牢牢固"); a sentence that is one long word (the idiom "一决胜负") glosses
- * nothing.
+ * "剩余留下来的" glosses 剩 though 剩余 is a word. A gloss of the idiom's start uses none of
+ * its other characters unless its definition is one word ("班调回"); when it glosses one or
+ * three characters, they must also be a word of their own, and one character needs a short
+ * definition ("乘趁着", "牢牢固"). A sentence that is one long word (the idiom "一决胜负")
+ * glosses nothing.
  */
 function isLoneGloss(idiom: string, sentence: string, gloss: Gloss): boolean {
   const { part, position } = gloss;
@@ -170,8 +171,9 @@ function isLoneGloss(idiom: string, sentence: string, gloss: Gloss): boolean {
   const oneWord = cutWords(definition).length === 1;
   const runsOn = words[0] !== part && !oneWord;
   if (position > 0) return !(paraphrases && runsOn);
-  const firstClause = definition.split(/[，、；]/u)[0]!;
-  return !runsOn && (oneWord || !paraphrases) && (part.length > 1 || firstClause.length <= 4);
+  if (!oneWord && paraphrases) return false;
+  if (part.length === 2) return true;
+  return !runsOn && (part.length > 1 || definition.split(/[，、；]/u)[0]!.length <= 4);
 }
 
 const glossEnd = (gloss: Gloss) => gloss.position + gloss.part.length;
