@@ -5,6 +5,8 @@ import { fillLevel1, GAME, PASS, RESULTS, tapNode, textOf } from './support/game
 import { useBuiltPageInChromium } from './support/browserSession';
 
 const session = useBuiltPageInChromium();
+const EXPLAIN = 'Canvas/Dialog/ExplainDialog/content';
+const active = (page: Page, path: string) => page.evaluate((p) => window.__game!.isActive(p), path);
 
 describe('the first launch in Chromium', () => {
   let page: Page;
@@ -29,6 +31,16 @@ describe('the first launch in Chromium', () => {
     expect(await textOf(page, `${PASS}/gameTip`)).toBe('还差5关可建新房');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: join(RESULTS, 'boards-pass-level-board.png') });
+
+    const [item] = await page.evaluate((p) => window.__game!.activeChildren(p), `${PASS}/panel/idioms`);
+    await tapNode(page, `${PASS}/panel/idioms/${item}`);
+    await page.waitForFunction((p) => window.__game!.isVisible(p), EXPLAIN, { timeout: 5_000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(RESULTS, 'boards-explain-dialog.png') });
+    const source = await textOf(page, `${EXPLAIN}/from`);
+    expect(await active(page, `${EXPLAIN}/fromTag`)).toBe(source !== '');
+    await tapNode(page, `${EXPLAIN}/close`);
+    await page.waitForFunction((p) => !window.__game!.isVisible(p), EXPLAIN, { timeout: 5_000 });
     await page.waitForFunction(() => JSON.parse(window.__game!.record() ?? '{}').otherData?.level === 2, null, { timeout: 12_000 });
 
     await tapNode(page, `${PASS}/nextBtn`);

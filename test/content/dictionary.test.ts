@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ensureDictionary, usedIdioms } from '../../tools/content/build-dictionary';
 import { cleanExplanation } from '../../tools/content/dictionary/clean-text';
 import { pronounce } from '../../tools/content/dictionary/pronounce';
+import { simplifiedForm } from '../../tools/content/dictionary/simplified';
 import { readRecordFile } from '../../tools/content/json-file';
 import { dictionaryFile } from '../../tools/content/paths';
 import { idomKeys, type IdomInfo } from '../../tools/content/records';
@@ -26,26 +27,99 @@ describe('dictionary file', () => {
       expect(typeof entry.source).toBe('string');
     }
   });
+
+  const entries = () => Object.values(dictionary);
+  const senses = (expl: string) => expl.split(/[①②③④⑤⑥⑦⑧⑨⑩]/u).filter((sense, i) => i > 0 || sense !== '');
+
+  it('has no sense that opens with a one-character gloss missing its colon ("乘趁着。")', () => {
+    const bare = entries().filter(({ word, expl }) =>
+      senses(expl).some((sense) => {
+        const gloss = /^([\u4e00-\u9fff])[\u4e00-\u9fff]{2}。./u.exec(sense);
+        return gloss !== null && word.includes(gloss[1]!);
+      }),
+    );
+    expect(bare.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
+  it('has no empty sense left behind by a source taken out ("①。")', () => {
+    const stubs = entries().filter(({ expl }) => senses(expl).some((sense) => sense === '' || sense.startsWith('。')));
+    expect(stubs.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
+  it('writes every character in its simplified form', () => {
+    const forms = entries().flatMap(({ word, expl, source }) =>
+      [...`${word}${expl}${source}`].filter((character) => simplifiedForm(character) !== character).map((character) => `${word} ${character}`),
+    );
+    expect(forms).toEqual([]);
+  });
+
+  it('has no marks of damaged text, only characters and Chinese punctuation', () => {
+    const marks = entries().flatMap(({ word, expl, source }) =>
+      [...`${expl}${source}`].filter((character) => !/[\p{Script=Han}。，、；：？！“”‘’《》（）·…〇﹝﹞①②③④⑤⑥⑦⑧⑨⑩]/u.test(character)).map((character) => `${word} ${character}`),
+    );
+    expect(marks).toEqual([]);
+  });
+
+  it('names a work in 《》 in every source, followed by its quotation when it quotes one', () => {
+    const sources = entries().map(({ source }) => source).filter((source) => source !== '');
+    expect(sources.length).toBeGreaterThan(0);
+    for (const source of sources) {
+      expect(source, source).toMatch(/《[^》]+》/u);
+      expect(source, source).not.toMatch(/》[^“：]{0,8}“/u);
+    }
+  });
 });
 
 describe('readings', () => {
   it.each([
     ['行家里手', 'háng jiā lǐ shǒu'],
+    ['祸不单行', 'huò bù dān xíng'],
+    ['各行其是', 'gè xíng qí shì'],
+    ['一行一动', 'yī xíng yī dòng'],
     ['长幼有序', 'zhǎng yòu yǒu xù'],
     ['重见天日', 'chóng jiàn tiān rì'],
+    ['山重水复', 'shān chóng shuǐ fù'],
+    ['卷土重来', 'juǎn tǔ chóng lái'],
     ['因材施教', 'yīn cái shī jiào'],
     ['好高骛远', 'hào gāo wù yuǎn'],
-    ['朝思暮想', 'cháo sī mù xiǎng'],
+    ['朝思暮想', 'zhāo sī mù xiǎng'],
+    ['朝三暮四', 'zhāo sān mù sì'],
+    ['一朝一夕', 'yī zhāo yī xī'],
+    ['有朝一日', 'yǒu zhāo yī rì'],
+    ['朝令夕改', 'zhāo lìng xī gǎi'],
+    ['朝秦暮楚', 'zhāo qín mù chǔ'],
+    ['热火朝天', 'rè huǒ cháo tiān'],
+    ['改朝换代', 'gǎi cháo huàn dài'],
     ['差强人意', 'chā qiáng rén yì'],
     ['强词夺理', 'qiǎng cí duó lǐ'],
+    ['强人所难', 'qiǎng rén suǒ nán'],
+    ['国难当头', 'guó nàn dāng tóu'],
     ['一模一样', 'yī mú yī yàng'],
     ['为所欲为', 'wéi suǒ yù wéi'],
+    ['一言为定', 'yī yán wéi dìng'],
+    ['融为一体', 'róng wéi yī tǐ'],
+    ['为民除害', 'wèi mín chú hài'],
     ['混为一谈', 'hùn wéi yī tán'],
+    ['倒背如流', 'dào bèi rú liú'],
+    ['本末倒置', 'běn mò dào zhì'],
+    ['倒行逆施', 'dào xíng nì shī'],
+    ['排山倒海', 'pái shān dǎo hǎi'],
+    ['舍本逐末', 'shě běn zhú mò'],
+    ['退避三舍', 'tuì bì sān shè'],
+    ['千钧一发', 'qiān jūn yī fà'],
+    ['披头散发', 'pī tóu sàn fà'],
+    ['意气风发', 'yì qì fēng fā'],
+    ['一应俱全', 'yī yīng jù quán'],
+    ['得心应手', 'dé xīn yìng shǒu'],
+    ['虚与委蛇', 'xū yǔ wēi yí'],
+    ['一着不慎', 'yī zhāo bù shèn'],
     ['一暴十寒', 'yī pù shí hán'],
     ['数见不鲜', 'shuò jiàn bù xiān'],
     ['否极泰来', 'pǐ jí tài lái'],
     ['曲高和寡', 'qǔ gāo hè guǎ'],
     ['降龙伏虎', 'xiáng lóng fú hǔ'],
+    ['明明白白', 'míng míng bái bái'],
+    ['小道消息', 'xiǎo dào xiāo xī'],
   ])('%s reads %s', (idiom, reading) => {
     expect(pronounce(idiom)).toBe(reading);
   });
@@ -62,9 +136,28 @@ describe('explanation cleaning', () => {
       '应有尽有',
       '1.应该有的都有。语出《宋书．江智渊传》"人所应有尽有。"',
       '应该有的都有。',
-      '《宋书·江智渊传》“人所应有尽有。”',
+      '《宋书·江智渊传》：“人所应有尽有。”',
     ],
     ['a dropped opening quote', '必经之路', '一定要经过的道路。亦作必由之路”。', '一定要经过的道路。亦作“必由之路”。', ''],
+    ['a dropped opening quote before a short term', '水调歌头', '相传曾作《水调歌》，唐代演变为大曲，歌头”当为其中序的第一章。', '相传曾作《水调歌》，唐代演变为大曲，“歌头”当为其中序的第一章。', ''],
+    ['a lone gloss of the first character', '乘胜追击', '乘趁着。趁着胜利的形势继续追击敌人。', '乘：趁着。趁着胜利的形势继续追击敌人。', ''],
+    ['a paraphrase that opens with a word of the idiom', '关门闭户', '门户都关闭起来。形容冷清寥落。', '门户都关闭起来。形容冷清寥落。', ''],
+    ['a gloss of a variant form', '自愧不如', '弗不。自己惭愧不如别人。', '自己惭愧不如别人。', ''],
+    ['traditional and Japanese forms', '一朝一夕', '1.一个早晨或一个晩上，絶不長久。', '一个早晨或一个晚上，绝不长久。', ''],
+    [
+      'a sense that was only its source',
+      '作威作福',
+      '1.语出《书．洪范》"惟辟作福，惟辟作威。"本指国君专行赏罚◇因以"作威作福"指握有大权。 \n2.指滥用权势。',
+      '①本指国君专行赏罚。因以“作威作福”指握有大权。②指滥用权势。',
+      '《书·洪范》：“惟辟作福，惟辟作威。”',
+    ],
+    [
+      'a quotation without a marker, with its commentary',
+      '求之不得',
+      '1.追求或寻找不到。《诗．周南．关雎》"求之不得，寤寐思服。"毛传"服，思之也。"后多用于意外地遂愿。',
+      '追求或寻找不到。后多用于意外地遂愿。',
+      '《诗·周南·关雎》：“求之不得，寤寐思服。”毛传：“服，思之也。”',
+    ],
   ])('repairs %s', (_, idiom, raw, expl, source) => {
     expect(cleanExplanation(idiom, raw)).toEqual({ expl, source });
   });

@@ -1,14 +1,12 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { buildEntries } from './dictionary/entries';
 import { readRecordFile, writeRecordFile } from './json-file';
-import { cacheDir, dailyFile, dictionaryFile, levelsFile } from './paths';
+import { cacheDir, dailyFile, dictionaryFile, levelsFile, repoRoot } from './paths';
 import type { DailyData, LevelData } from './records';
 import { explanationPackage } from './sources/explanation-archive';
 
-const require = createRequire(import.meta.url);
 const stampPath = join(cacheDir, 'idoms.stamp');
 
 /** Every idiom of the level and daily files, in file order. */
@@ -26,7 +24,10 @@ function inputStamp(): string {
   const writer = new URL('./json-file.ts', import.meta.url);
   for (const file of [levelsFile.path, dailyFile.path, writer, ...code]) hash.update(readFileSync(file));
   hash.update(`${explanationPackage.name}@${explanationPackage.version}`);
-  hash.update(`pinyin-pro@${(require('pinyin-pro/package.json') as { version: string }).version}`);
+  for (const name of ['pinyin-pro', '@pinyin-pro/data', 'opencc-js', '@node-rs/jieba']) {
+    const manifest = join(repoRoot, 'node_modules', name, 'package.json');
+    hash.update(`${name}@${(JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version}`);
+  }
   return hash.digest('hex');
 }
 

@@ -1,3 +1,7 @@
+import { takeCitations } from './citation';
+import { dropVariantGloss, outsideQuotes, restoreGlossColons } from './glosses';
+import { toSimplified } from './simplified';
+
 /**
  * Turns a raw explanation of the dictionary package into an explanation and a literary source.
  * The package mixes two styles: numbered senses with ASCII quotes and small-form commas, and
@@ -14,17 +18,32 @@ const senseNumber = /^\s*\d+\s*\.\s*/u;
 const circledNumbers = '①②③④⑤⑥⑦⑧⑨⑩';
 
 /** Characters that only appear where the package's text was damaged. */
-const damaged = /[\u0000-\u0009\u000b-\u001f\ufffd\ue000-\uf8ff∶◆［］\[\]<>〈〉{}|｜丨～~a-zA-Z]/u;
+const damaged = /[\u0000-\u0009\u000b-\u001f\ufffd\ue000-\uf8ff\u2150-\u22ff\u2474-\u24ff\u2500-\u27ff\u3040-\u30ff∶［］\[\]<>〈〉{}|｜丨～~「」×a-zA-Z]/u;
+
+/** Damaged passages whose intended text is plain from their entry, with that text. */
+const damageRepairs: ReadonlyArray<readonly [string, string]> = [
+  ['《战国┎摺ぱ嗖呷》', '《战国策·燕策三》'],
+  ['湿透」流', '湿透。汗流'],
+  ['德行♀量', '德行。衡量'],
+  ['称砣♀称杆', '称砣；衡称杆'],
+  ['◇来用', '。后来用'],
+  ['鄌', '郎'],
+  ['≤', '。'],
+  ['精神∑然之气', '精神。浩然之气'],
+  ['按脉象∠称', '按脉象，合称'],
+  ['差×厘', '差；毫厘'],
+];
 
 const punctuation: Record<string, string> = {
   '﹐': '，', '﹑': '、', '﹔': '；', '﹕': '：', '﹖': '？', '﹗': '！',
   ',': '，', ';': '；', ':': '：', '?': '？', '!': '！', '(': '（', ')': '）',
-  '◇': '。', '‖': '。', '∥': '。', '．': '·',
+  '◇': '。', '『': '。', '‖': '。', '∥': '。', '．': '·', '○': '〇',
 };
 
 /** Markers after which a quoted term starts, when the package dropped the opening quote. */
-const termMarkers = ['也作', '亦作', '也说', '又作', '简称', '同', '以', '即', '作'];
-const sourceMarker = /(语出|语本|语见|出自|典出)/u;
+const termMarkers = ['也作', '亦作', '也说', '又作', '简称', '同', '以', '即', '作', '说'];
+/** The longest quoted term that may stand between a comma and a closing quote. */
+const shortTerm = 6;
 
 function normalisePunctuation(text: string): string {
   let result = '';
@@ -69,16 +88,23 @@ function restoreOpeningQuotes(text: string): string | null {
   return depth === 0 ? result : null;
 }
 
+/**
+ * Puts the dropped opening quote at the nearest likely place before the closing one: after a
+ * term marker ("亦作"), before a short term that follows a comma, or after a title whose
+ * quotation follows it directly.
+ */
 function insertOpeningQuote(before: string): string | null {
   const lastBoundary = Math.max(...['。', '；', '”', '“'].map((mark) => before.lastIndexOf(mark)));
-  const title = before.lastIndexOf('》');
-  if (title > lastBoundary && title < before.length - 1) {
-    return `${before.slice(0, title + 1)}：“${before.slice(title + 1)}`;
-  }
   for (let i = before.length - 1; i > lastBoundary; i--) {
     const marker = termMarkers.find((candidate) => before.startsWith(candidate, i));
     if (marker && i + marker.length < before.length) {
       return `${before.slice(0, i + marker.length)}“${before.slice(i + marker.length)}`;
+    }
+    if ((before[i] === '，' || before[i] === '、') && before.length - i - 1 <= shortTerm) {
+      return `${before.slice(0, i + 1)}“${before.slice(i + 1)}`;
+    }
+    if (before[i] === '》' && i < before.length - 1) {
+      return `${before.slice(0, i + 1)}：“${before.slice(i + 1)}`;
     }
   }
   return null;
@@ -95,83 +121,28 @@ function isBalanced(text: string): boolean {
   return stack.length === 0;
 }
 
-function outsideQuotes(text: string): string {
-  return text.replace(/“[^”]*”|‘[^’]*’|《[^》]*》/gu, '');
-}
-
-/** The longest part of the idiom, at least one character shorter than `segment`, that starts it. */
-function glossedPart(idiom: string, segment: string): { part: string; position: number } | null {
-  for (let length = 3; length >= 1; length--) {
-    const part = segment.slice(0, length);
-    const position = idiom.indexOf(part);
-    const rest = segment.slice(length);
-    if (position >= 0 && rest.length > 0 && !/^[，、；：]/u.test(rest)) return { part, position };
-  }
-  return null;
-}
-
-/**
- * Glossed entries begin with "字：释义；字：释义。" whose colons the package dropped. They are
- * put back when every segment of the first sentence starts with a part of the idiom, in the
- * idiom's order, and a definition follows; a single gloss counts only when it does not start
- * the idiom, since an ordinary definition often opens with the idiom's first word.
- */
-function restoreGlossColons(idiom: string, text: string): string {
-  const end = text.indexOf('。');
-  if (end < 0 || end === text.length - 1) return text;
-  const segments = text.slice(0, end).split('；');
-  const glosses = segments.map((segment) => glossedPart(idiom, segment));
-  const inOrder = glosses.every(
-    (gloss, i) => gloss !== null && (i === 0 || gloss.position > glosses[i - 1]!.position),
-  );
-  if (!inOrder || (segments.length === 1 && glosses[0]!.position === 0)) return text;
-  const restored = segments.map((segment, i) => {
-    const { part } = glosses[i]!;
-    return `${part}：${segment.slice(part.length)}`;
-  });
-  return `${restored.join('；')}${text.slice(end)}`;
-}
-
-/** Splits off "语出《…》：“…”" (and the like) as the literary source. */
-function splitSource(text: string): CleanEntry {
-  const marker = sourceMarker.exec(text);
-  if (!marker) return { expl: text, source: '' };
-  const start = marker.index + marker[0].length;
-  const quoteOpen = text.indexOf('“', start);
-  const titleOpen = text.indexOf('《', start);
-  const boundary = text.slice(start).search(/[。；]/u);
-  if (titleOpen < 0 || quoteOpen < 0 || (boundary >= 0 && start + boundary < titleOpen)) {
-    return { expl: text, source: '' };
-  }
-  const quoteClose = closingQuote(text, quoteOpen);
-  const source = text.slice(start, quoteClose + 1);
-  const before = text.slice(0, marker.index).replace(/[，；。]$/u, '');
-  const after = text.slice(quoteClose + 1).replace(/^[，；。]/u, '');
-  const expl = [before, after].filter((part) => part.length > 0).join(before.endsWith('。') ? '' : '。');
-  return { expl: expl.length > 0 && !/[。！？”]$/u.test(expl) ? `${expl}。` : expl, source };
-}
-
-function closingQuote(text: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '“') depth++;
-    if (text[i] === '”' && --depth === 0) return i;
-  }
-  return text.length - 1;
-}
-
 function joinSenses(senses: string[]): string {
   if (senses.length === 1) return senses[0]!;
   return senses.map((sense, i) => `${circledNumbers[i] ?? ''}${sense}`).join('');
 }
 
+function repairDamage(raw: string): string {
+  return damageRepairs.reduce((text, [broken, intended]) => text.split(broken).join(intended), raw);
+}
+
 function cleanSense(idiom: string, raw: string): string | null {
-  const normalised = normalisePunctuation(raw.replace(senseNumber, ''));
+  const normalised = toSimplified(normalisePunctuation(raw.replace(senseNumber, '')));
   const paired = pairAsciiQuotes(normalised);
   const quoted = paired && restoreOpeningQuotes(paired);
   if (!quoted) return null;
-  const text = restoreGlossColons(idiom, quoted.replace(/。{2,}/gu, '。').replace(/^。/u, ''));
-  return text.length > 0 ? text : null;
+  const text = quoted.replace(/。{2,}/gu, '。').replace(/^。/u, '');
+  return text.length > 0 ? dropVariantGloss(idiom, restoreGlossColons(idiom, text)) : null;
+}
+
+/** A sense that only names the idiom itself in another form ("亦作“緫而言之”"). */
+function isOwnVariant(idiom: string, sense: string): boolean {
+  const variant = /^(?:亦作|也作|又作|亦写作)“([^”]+)”。?$/u.exec(sense);
+  return variant !== null && variant[1] === idiom;
 }
 
 /** A glued example sentence repeats the idiom itself outside any quotation. */
@@ -181,16 +152,40 @@ function hasGluedExample(idiom: string, text: string): boolean {
 
 /** A reference to another entry ("见“…”。", "同“…”。") instead of an explanation. */
 export function referencedWord(text: string): string | null {
-  const reference = /^(?:\d+\.)?(?:见|同)"([^"]+)"。?$/u.exec(text.trim());
-  return reference ? reference[1]!.replace(/[﹐，,]/gu, '，') : null;
+  const reference = /^(?:\d+\.)?(?:见|同)(?:"([^"]+)"|〖([^〗]+)〗)。?$/u.exec(text.trim());
+  return reference ? (reference[1] ?? reference[2])!.replace(/[﹐，,]/gu, '，') : null;
+}
+
+/** Ends a sentence that lost its full stop. */
+function endSentence(text: string): string {
+  return text.length > 0 && !/[。！？”]$/u.test(text) ? `${text}。` : text;
+}
+
+/**
+ * The senses of the text, each without the quotations of works, and the first run of those
+ * quotations as the source; a sense that was nothing but a quotation is left out.
+ */
+function splitSources(senses: string[]): { senses: string[]; source: string } {
+  let source = '';
+  const explained: string[] = [];
+  for (const sense of senses) {
+    const cited = source === '' ? takeCitations(sense) : { text: sense, source: '' };
+    if (cited.source !== '') source = cited.source;
+    if (cited.text.length > 0) explained.push(endSentence(cited.text));
+  }
+  return { senses: explained, source };
 }
 
 export function cleanExplanation(idiom: string, raw: string): CleanEntry | null {
-  if (damaged.test(raw.replace(/\d+\s*\./gu, ''))) return null;
-  const senses = raw.split(/\n/u).map((sense) => sense.trim()).filter((sense) => sense.length > 0);
+  const repaired = repairDamage(raw);
+  if (damaged.test(normalisePunctuation(repaired.replace(/\d+\s*\./gu, '')))) return null;
+  const senses = repaired.split(/\n/u).map((sense) => sense.trim()).filter((sense) => sense.length > 0);
   const cleaned = senses.map((sense) => cleanSense(idiom, sense));
   if (cleaned.some((sense) => sense === null)) return null;
-  const entry = splitSource(joinSenses(cleaned as string[]));
+  const own = (cleaned as string[]).filter((sense) => !isOwnVariant(idiom, sense));
+  const split = splitSources(own);
+  if (split.senses.length === 0) return null;
+  const entry = { expl: joinSenses(split.senses), source: split.source };
   const complete = `${entry.expl}${entry.source}`;
   if (entry.expl.length < 2 || !isBalanced(complete) || hasGluedExample(idiom, entry.expl)) return null;
   if (/\d/u.test(complete)) return null;

@@ -1,30 +1,74 @@
-import { pinyin } from 'pinyin-pro';
+import completeDict from '@pinyin-pro/data/complete';
+import { addDict, pinyin } from 'pinyin-pro';
+
+// The library's phrase dictionary settles most polyphones in idioms (朝 zhāo, 为 wéi, 发 fà …).
+addDict(completeDict);
 
 /**
- * Readings that the pinyin library gets wrong in these idioms; each was checked against the
- * idiom's standard reading.
+ * Readings that the pinyin library gets wrong in these idioms even with its phrase dictionary;
+ * each was checked against the idiom's standard reading.
  */
 const corrections: Record<string, string> = {
-  数见不鲜: 'shuò jiàn bù xiān',
-  混为一谈: 'hùn wéi yī tán',
   一行一动: 'yī xíng yī dòng',
   一着不慎: 'yī zhāo bù shèn',
-  便宜行事: 'biàn yí xíng shì',
-  一哄而散: 'yī hòng ér sàn',
-  一暴十寒: 'yī pù shí hán',
+  面如冠玉: 'miàn rú guān yù',
+  褒衣危冠: 'bāo yī wēi guān',
+  雨顺风调: 'yǔ shùn fēng tiáo',
+  相反相成: 'xiāng fǎn xiāng chéng',
+  万应灵丹: 'wàn yìng líng dān',
+  鳌鸣鳖应: 'áo míng biē yìng',
+  操之过切: 'cāo zhī guò qiè',
+  币重言甘: 'bì zhòng yán gān',
+  比手划脚: 'bǐ shǒu huà jiǎo',
+  不绝如发: 'bù jué rú fà',
+  冲冠发怒: 'chōng guān fà nù',
+  心细如发: 'xīn xì rú fà',
+  长恶不悛: 'zhǎng è bù quān',
+  安常处顺: 'ān cháng chǔ shùn',
+  背曲腰躬: 'bèi qū yāo gōng',
+  参伍错综: 'cān wǔ cuò zōng',
+  才疏德薄: 'cái shū dé bó',
+  材轻德薄: 'cái qīng dé bó',
+  车载船装: 'chē zài chuán zhuāng',
+  朝更暮改: 'zhāo gēng mù gǎi',
+  朝阳鸣凤: 'zhāo yáng míng fèng',
+  意兴索然: 'yì xìng suǒ rán',
+  一哄而上: 'yī hòng ér shàng',
+  趁哄打劫: 'chèn hòng dǎ jié',
+  称体载衣: 'chèn tǐ zài yī',
+  被发缨冠: 'pī fà yīng guān',
 };
+
+/** 朝 beside 夕 or 暮 is the morning (zhāo), not the court (cháo). */
+function morningReading(idiom: string, syllables: string[]): string[] {
+  if (!/[夕暮]/u.test(idiom)) return syllables;
+  return syllables.map((s, i) => ([...idiom][i] === '朝' ? 'zhāo' : s));
+}
 
 const syllable = /^[a-zü]*[āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜ][a-zü]*$/u;
 
+function readSyllables(text: string): string[] {
+  return pinyin(text, { type: 'array', toneType: 'symbol', toneSandhi: false });
+}
+
+/**
+ * The phrase dictionary gives the spoken neutral tone of words such as 明白 or 消息; an idiom is
+ * cited with full tones, so such a syllable takes its character's own reading.
+ */
+function citationReading(idiom: string): string {
+  const characters = [...idiom];
+  const syllables = readSyllables(idiom);
+  if (syllables.length !== characters.length) return syllables.join(' ');
+  const toned = syllables.map((s, i) => (syllable.test(s) ? s : readSyllables(characters[i]!)[0]!));
+  return morningReading(idiom, toned).join(' ');
+}
+
 /**
  * The idiom's reading with tone marks, one syllable per character, separated by spaces; null
- * when some character gets no toned syllable (an unknown character or a neutral tone, which an
- * idiom's citation reading does not have).
+ * when some character gets no toned syllable (an unknown character).
  */
 export function pronounce(idiom: string): string | null {
-  const reading =
-    corrections[idiom] ??
-    pinyin(idiom, { type: 'array', toneType: 'symbol', toneSandhi: false }).join(' ');
+  const reading = corrections[idiom] ?? citationReading(idiom);
   const syllables = reading.split(' ');
   const valid = syllables.length === [...idiom].length && syllables.every((s) => syllable.test(s));
   return valid ? reading : null;

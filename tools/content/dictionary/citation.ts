@@ -1,0 +1,104 @@
+/**
+ * Finds the quotations of literary works in an explanation ("语出《书·洪范》“…”", "唐杜甫《曲江》
+ * 诗之二“…”", "事见《左传·昭公十五年》") and takes them out as the entry's source.
+ */
+
+export interface Cited {
+  text: string;
+  source: string;
+}
+
+const lead = '(?:语出|语本|语见|出自|典出|事见|见于|见)';
+const words = '[^，。；：、“”‘’《》（）！？…]';
+/** A work, with its author and period before the title and its chapter after it. */
+const work = new RegExp(`^(${lead}?)(${words}{0,12}《[^《》]+》${words}{0,8})：?`, 'u');
+/** A commentary on the quotation just before it: "孔颖达疏“…”", "赵岐注“…”". */
+const commentary = new RegExp(`^${words}{0,10}?(?:注|疏|集解|索隐|笺|正义|传)：?`, 'u');
+
+const quotePairs: Record<string, string> = { '“': '”', '‘': '’' };
+
+/** The end (exclusive) of the quotation opening at `open`, or -1 when it does not close. */
+function quotationEnd(text: string, open: number): number {
+  const opener = text[open]!;
+  const closer = quotePairs[opener];
+  if (!closer) return -1;
+  let depth = 0;
+  for (let i = open; i < text.length; i++) {
+    if (text[i] === opener) depth++;
+    if (text[i] === closer && --depth === 0) return i + 1;
+  }
+  return -1;
+}
+
+/** A quotation in single quotes with no quotes inside it is written in double quotes. */
+function doubleQuoted(quotation: string): string {
+  if (!quotation.startsWith('‘') || /[“”‘’]/u.test(quotation.slice(1, -1))) return quotation;
+  return `“${quotation.slice(1, -1)}”`;
+}
+
+/** One quotation of a work at `start`: its length in the text and its source form. */
+function citationAt(text: string, start: number): { length: number; source: string } | null {
+  const rest = text.slice(start);
+  const found = work.exec(rest);
+  if (!found) return null;
+  const [matched, marker, name] = found;
+  let end = matched.length;
+  let source = name!;
+  const first = quotationEnd(rest, end);
+  if (first < 0) {
+    const titleOnly = marker !== '' && /^(?:[。；）]|$)/u.test(rest.slice(end));
+    return titleOnly ? { length: end, source } : null;
+  }
+  source += `：${doubleQuoted(rest.slice(end, first))}`;
+  end = first;
+  for (;;) {
+    const note = commentary.exec(rest.slice(end));
+    const noteEnd = note ? quotationEnd(rest, end + note[0].length) : -1;
+    if (!note || noteEnd < 0) break;
+    source += `${note[0].replace(/：$/u, '')}：${doubleQuoted(rest.slice(end + note[0].length, noteEnd))}`;
+    end = noteEnd;
+  }
+  return { length: end, source };
+}
+
+/** Where a quotation may start: at a sentence's start, or after a marker such as "语出". */
+function mayStartAt(text: string, index: number): boolean {
+  if (index === 0 || /[。；（]/u.test(text[index - 1]!)) return true;
+  return /^(?:语出|语本|语见|出自|典出|事见|见于)/u.test(text.slice(index)) && text[index - 1] === '，';
+}
+
+/** Joins what stood before and after a removed quotation into clean sentences. */
+function joinAround(before: string, after: string): string {
+  let head = before;
+  let tail = after;
+  if (head.endsWith('（') && tail.startsWith('）')) {
+    head = head.slice(0, -1);
+    tail = tail.slice(1);
+  }
+  head = head.replace(/，$/u, '');
+  tail = tail.replace(/^[，；。]/u, '');
+  if (head === '' || tail === '') return `${head}${tail}`;
+  return /[。；！？”]$/u.test(head) ? `${head}${tail}` : `${head}。${tail}`;
+}
+
+/**
+ * Takes out the first run of quotations (one quotation with the commentaries and further
+ * quotations that follow it straight away) as the source; a run that shares its brackets with
+ * other text stays.
+ */
+export function takeCitations(text: string): Cited {
+  for (let start = 0; start < text.length; start++) {
+    if (!mayStartAt(text, start)) continue;
+    const sources: string[] = [];
+    let end = start;
+    for (let cited = citationAt(text, end); cited; cited = citationAt(text, end)) {
+      sources.push(cited.source);
+      end += cited.length;
+    }
+    const before = text.slice(0, start);
+    const after = text.slice(end);
+    const inOwnBrackets = !before.endsWith('（') || after.startsWith('）');
+    if (sources.length > 0 && inOwnBrackets) return { text: joinAround(before, after), source: sources.join('') };
+  }
+  return { text, source: '' };
+}
