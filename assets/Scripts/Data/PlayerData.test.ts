@@ -65,7 +65,7 @@ describe('PlayerData', () => {
     ['strength', 2 ** 53],
     ['tipLevel', -1],
     ['curDailyId', -1],
-    ['curDailyId', 11],
+    ['curDailyId', 12],
   ])('keeps the default of %s when the stored value is %j', (field, value) => {
     const { record, resetFields } = PlayerData.read({ [field]: value, houseLevel: 9 });
     expect((record as unknown as Record<string, unknown>)[field]).toEqual((PlayerData.initData() as unknown as Record<string, unknown>)[field]);
@@ -85,9 +85,9 @@ describe('PlayerData', () => {
   });
 
   it('keeps the try-a-game rows in range one by one, and the ranges\' own ends', () => {
-    const { record, resetFields } = PlayerData.read({ getedMoreGameReward: [1, 2, 0, -2, -1, 1], level: 799, tipLevel: 0, curDailyId: 10 });
+    const { record, resetFields } = PlayerData.read({ getedMoreGameReward: [1, 2, 0, -2, -1, 1], level: 799, tipLevel: 0, curDailyId: 11 });
     expect(record.getedMoreGameReward).toEqual([1, -1, 0, -1, -1, 1]);
-    expect([record.level, record.tipLevel, record.curDailyId]).toEqual([799, 0, 10]);
+    expect([record.level, record.tipLevel, record.curDailyId]).toEqual([799, 0, 11]);
     expect(resetFields).toEqual(['getedMoreGameReward']);
     expect(PlayerData.read({ getedMoreGameReward: [1, 0, -1, -1, -1, -1] }).resetFields).toEqual([]);
   });

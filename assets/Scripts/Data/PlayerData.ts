@@ -102,7 +102,8 @@ const LIST_SHAPES: Record<string, ShapeTest> = {
 const RANGES: Record<string, readonly [number, number]> = {
   level: [1, Number.MAX_SAFE_INTEGER],
   tipLevel: [0, Number.MAX_SAFE_INTEGER],
-  curDailyId: [0, 10],
+  // The ten daily puzzles, 0 before the first and 11 once the series is over.
+  curDailyId: [0, 11],
 };
 
 const NOT_EARNED = -1;
