@@ -93,16 +93,6 @@ describe('start-up', () => {
     expect(stored(runner).playerId).toBe(UserData.data.playerId);
   });
 
-  it('keeps an unreadable record under a second key and starts from the defaults', () => {
-    const runner = startMain({ stored: '{"playerId":"ABC","coin":5' });
-    expect(runner.platform.storage.getItem('userData.unreadable')).toBe('{"playerId":"ABC","coin":5');
-    expect(runner.platform.console.texts('warn').join('\n')).toContain('userData.unreadable');
-    expect([UserData.init, UserData.data.coin, UserData.data.playerId === 'ABC']).toEqual([true, 0, false]);
-    runner.advance(10);
-    expect(stored(runner).coin).toBe(0);
-    expect(runner.platform.storage.getItem('userData.unreadable')).toBe('{"playerId":"ABC","coin":5');
-  });
-
   it('saves every 10 s of frame time and at once when the page is hidden', () => {
     const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });

@@ -16,6 +16,7 @@ import { miniGameApi, miniGameGlobal } from './SDK/miniGameHost';
 import { browserPageVisibility } from './SDK/PageVisibility';
 import { WebSDK } from './SDK/WebSDK';
 import { WxSDK } from './SDK/WxSDK';
+import { StoredRecordBackup } from './StoredRecordBackup';
 import { UserData } from './UserData';
 import { WorldEventManager } from './WorldEventManager';
 import { WorldEventType } from './WorldEventType';
@@ -97,9 +98,12 @@ export class GameCommon extends Component {
     if (gameCommon === this) setGameCommon(null);
   }
 
-  /** Writes the record under "userData", once it counts as loaded; a record not yet read is never overwritten. */
+  /**
+   * Writes the record under "userData", once it counts as loaded and the stored text it could not take
+   * whole is backed up; a record not yet read is never overwritten.
+   */
   saveUserData(): void {
-    if (!UserData.init || !this.hostLayer) return;
+    if (!UserData.init || !this.hostLayer || !StoredRecordBackup.settle(this.hostLayer)) return;
     this.hostLayer.setStorage(UserData.storageKey, UserData.getJsonStr());
   }
 

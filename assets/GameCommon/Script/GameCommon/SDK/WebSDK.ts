@@ -72,8 +72,9 @@ export class WebSDK implements ISDK {
     if (text) loadStoredRecord(this, text);
   }
 
-  setStorage(key: string, value: string): void {
-    runtime().platform.storage.setItem(key, value);
+  setStorage(key: string, value: string, done?: (stored: boolean) => void): void {
+    const stored = runtime().platform.storage.setItem(key, value);
+    done?.(stored);
   }
 
   getStorage(key: string): string | null {
