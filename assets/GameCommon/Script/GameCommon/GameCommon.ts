@@ -26,7 +26,7 @@ import { WorldEventType } from './WorldEventType';
 /** Seconds of frame time between two saves of the user record. */
 const SAVE_INTERVAL = 10;
 const ASSIST_ID = 'assist';
-const PLAYING_ELSEWHERE = '游戏已在另一个窗口继续，这里的进度不再保存。刷新本页即可接着玩。';
+const PLAYING_ELSEWHERE = '游戏已在另一个窗口继续，本页进度不再保存，刷新即可接着玩';
 
 /**
  * The common library's start-up component, on the first node of "Main": it publishes `gameCommon`,

@@ -1,4 +1,5 @@
 import type { Storage } from '../../../../../engine/platform/Storage';
+import { runtime } from '../../../../../engine/runtime';
 import { GameCommonUtil } from '../GameCommonUtil';
 import { UserData } from '../UserData';
 import type { OtherTabWrites } from './OtherTabWrites';
@@ -65,6 +66,7 @@ export class SharedRecordSlot {
     if (this.steppedAside) return false;
     if (this.storage.getItem(SharedRecordSlot.stampKey) === this.knownStamp) return true;
     this.steppedAside = true;
+    runtime().platform.console.warn('userData: another tab of this profile has saved the record; this tab saves it no more');
     for (const listener of this.asideListeners) listener();
     return false;
   }
