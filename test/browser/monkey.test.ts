@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../engine/platform/SeededRandom';
 import { recordProblems, storedStrength } from '../start/support/recordShape';
-import { gameBoardOn, tapAt, waitFrames } from './support/gamePage';
+import { gameBoardOn, openGamePage, tapAt, waitFrames, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 
 const session = useBuiltPageInChromium();
@@ -12,21 +12,11 @@ const SECOND_TAB_AT = 30;
 const SWITCH_CHANCE = 0.04;
 const TOLD_TO_GO_ON = 'Canvas/Tip/CommonToast/CommonTip/Text';
 
-interface Tab {
+interface Tab extends GamePage {
   name: string;
-  page: Page;
-  /** Page errors and console errors. */
-  errors: string[];
 }
 
-async function openTab(context: BrowserContext, name: string): Promise<Tab> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  await page.goto(`${session.server.url}?test=1`);
-  return { name, page, errors };
-}
+const openTab = async (context: BrowserContext, name: string): Promise<Tab> => ({ name, ...(await openGamePage(context, session.server.url)) });
 
 const oneBoardShown = (page: Page) => page.waitForFunction(() => window.__game?.activeChildren('Canvas/Board').length === 1);
 

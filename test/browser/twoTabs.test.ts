@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boardShown, fillLevel1, gameBoardOn, levelRecord, PASS, RESULTS, START, storedRecord, tapCell, tapNode, tapTile, textOf } from './support/gamePage';
+import { boardShown, fillLevel1, gameBoardOn, levelRecord, openGamePage, PASS, RESULTS, START, storedRecord, tapCell, tapNode, tapTile, textOf, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
@@ -10,11 +10,6 @@ const PLAYING_ELSEWHERE = '游戏已在另一个窗口继续';
 
 const session = useBuiltPageInChromium();
 
-interface Tab {
-  page: Page;
-  errors: string[];
-}
-
 /** A profile whose pages run on a clock the test moves on. */
 async function profile(): Promise<BrowserContext> {
   const context = await session.browser.newContext(PHONE);
@@ -22,38 +17,40 @@ async function profile(): Promise<BrowserContext> {
   return context;
 }
 
-async function openTab(context: BrowserContext): Promise<Tab> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  await page.goto(`${session.server.url}?test=1`);
-  return { page, errors };
-}
+const openTab = (context: BrowserContext) => openGamePage(context, session.server.url);
 
 /** Eleven seconds of the page's frames: one periodic save falls due on the way. */
-const elevenSeconds = (tab: Tab) => tab.page.clock.runFor(11_000);
+const elevenSeconds = (tab: GamePage) => tab.page.clock.runFor(11_000);
 
 const progress = async (page: Page) => {
   const { level, powerLevel } = (await storedRecord(page)).otherData ?? {};
   return { level, powerLevel };
 };
 /** The tab shows the toast that says the game goes on in another tab; a tap on the page closes it. */
-const toldToGoOn = async (tab: Tab) => ((await textOf(tab.page, `${TOAST}/CommonTip/Text`)) ?? '').includes(PLAYING_ELSEWHERE);
+const toldToGoOn = async (tab: GamePage) => ((await textOf(tab.page, `${TOAST}/CommonTip/Text`)) ?? '').includes(PLAYING_ELSEWHERE);
 
 /** Passes level 1 from wherever its blanks stand and starts level 2. */
-async function passLevel1(tab: Tab, from = 0): Promise<void> {
+async function passLevel1(tab: GamePage, from = 0): Promise<void> {
   await fillLevel1(tab.page, from);
   await boardShown(tab.page, PASS);
   await tapNode(tab.page, `${PASS}/nextBtn`);
   await gameBoardOn(tab.page, 2);
 }
 
-async function placeOneTileOnLevel2(tab: Tab): Promise<void> {
+async function placeOneTileOnLevel2(tab: GamePage): Promise<void> {
   const level = levelRecord(2);
   const blank = level.answer[0];
   await tapCell(tab.page, level.posx[blank], level.posy[blank]);
   await tapTile(tab.page, 0);
+}
+
+/** Reloads the tab, as its toast asks, opens level 2 from the start board and places a tile there. */
+async function reloadAndPlayLevel2(tab: GamePage): Promise<void> {
+  await tab.page.reload();
+  await boardShown(tab.page, START);
+  await tapNode(tab.page, `${START}/Start`);
+  await gameBoardOn(tab.page, 2);
+  await placeOneTileOnLevel2(tab);
 }
 
 describe('two tabs of the game in one profile', () => {
@@ -108,22 +105,14 @@ describe('two tabs of the game in one profile', () => {
     await passLevel1(b);
     await elevenSeconds(b);
     await note();
-    await b.page.reload();
-    await boardShown(b.page, START);
-    await tapNode(b.page, `${START}/Start`);
-    await gameBoardOn(b.page, 2);
-    await placeOneTileOnLevel2(b);
+    await reloadAndPlayLevel2(b);
     await elevenSeconds(b);
     await note();
     expect(((await storedRecord(b.page)).otherData?.levelData as unknown[])[0]).toBe(2);
     expect(await toldToGoOn(a)).toBe(true);
 
     // A's turn again, reloaded: it goes on from B's level 2 and saves, so B is told in its turn.
-    await a.page.reload();
-    await boardShown(a.page, START);
-    await tapNode(a.page, `${START}/Start`);
-    await gameBoardOn(a.page, 2);
-    await placeOneTileOnLevel2(a);
+    await reloadAndPlayLevel2(a);
     await elevenSeconds(a);
     await note();
 
