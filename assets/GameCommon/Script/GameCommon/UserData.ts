@@ -102,7 +102,7 @@ export class UserData {
   static newUser = true;
   static loadRemoteDataFail = false;
   static lastOnShowTime = 0;
-  /** The stored fields that the last load found in a shape of their own, and so left at their values. */
+  /** The stored fields that the last load did not take whole: of another kind, or lists with bad entries dropped. */
   static resetFields: readonly string[] = [];
   private static live: UserData | null = null;
 
