@@ -2,6 +2,7 @@ import { registerComponent } from '../../engine/assets/registry';
 import { Component } from '../../engine/core/Component';
 import { director } from '../../engine/core/Director';
 import { runtime } from '../../engine/runtime';
+import { StoredRecordBackup } from '../GameCommon/Script/GameCommon/StoredRecordBackup';
 import { UserData } from '../GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../GameCommon/Script/GameCommon/WorldEventManager';
 import { WorldEventType } from '../GameCommon/Script/GameCommon/WorldEventType';
@@ -62,7 +63,9 @@ export class AppContext extends Component {
     if (user.otherData !== null && user.otherData !== undefined) {
       if (!PlayerData.init) {
         PlayerData.init = true;
-        user.otherData = PlayerData.parseFromObject(user.otherData);
+        const { record, resetFields } = PlayerData.read(user.otherData);
+        if (resetFields.length > 0) StoredRecordBackup.keepLoaded(`had progress fields out of shape or range, reset: ${resetFields.join(', ')}`);
+        user.otherData = record;
       }
     } else {
       user.otherData = PlayerData.initData();

@@ -33,8 +33,22 @@ export class EventTarget {
   }
 
   emit(type: string, ...args: unknown[]): void {
-    const list = this.listeners.get(type);
-    if (!list) return;
-    for (const l of [...list]) l.callback.apply(l.target, args);
+    for (const l of this.listenersOf(type)) l.callback.apply(l.target, args);
+  }
+
+  /** Like `emit`, but a listener that throws is handed to `onError` and the later listeners still run. */
+  emitEach(type: string, onError: (error: unknown) => void, ...args: unknown[]): void {
+    for (const l of this.listenersOf(type)) {
+      try {
+        l.callback.apply(l.target, args);
+      } catch (error) {
+        onError(error);
+      }
+    }
+  }
+
+  /** A copy, so listeners added or removed during an emit change only the next one. */
+  private listenersOf(type: string): Listener[] {
+    return [...(this.listeners.get(type) ?? [])];
   }
 }

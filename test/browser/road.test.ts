@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boardShown, fillLevel1, gameBoardOn, PASS, RESULTS, START, storedRecord, tapNode, textOf, waitFrames } from './support/gamePage';
+import { boardShown, fillLevel1, gameBoardOn, openGamePage, PASS, RESULTS, START, storedRecord, tapNode, textOf, waitFrames, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
@@ -10,20 +10,9 @@ const MINUTE = 60_000;
 
 const session = useBuiltPageInChromium();
 
-interface Visit {
-  page: Page;
-  /** Page errors and console errors of the visit. */
-  errors: string[];
-}
-
 /** A page in `context` (a fresh one: a new profile) opened in test mode. */
-async function visit(options: BrowserContextOptions, context = session.browser.newContext(options)): Promise<Visit> {
-  const page = await (await context).newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  await page.goto(`${session.server.url}?test=1`);
-  return { page, errors };
+async function visit(options: BrowserContextOptions, context = session.browser.newContext(options)): Promise<GamePage> {
+  return openGamePage(await context, session.server.url);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(RESULTS, `road-${name}.png`) });

@@ -6,6 +6,7 @@ import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/WorldEventManager';
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
 import type { HeadlessRunner } from '../../engine/testing';
+import { RichText } from '../../engine/ui/RichText';
 import { startMain } from './startMain';
 
 const NOW = new Date(2024, 2, 1, 12, 0).getTime();
@@ -93,16 +94,6 @@ describe('start-up', () => {
     expect(stored(runner).playerId).toBe(UserData.data.playerId);
   });
 
-  it('keeps an unreadable record under a second key and starts from the defaults', () => {
-    const runner = startMain({ stored: '{"playerId":"ABC","coin":5' });
-    expect(runner.platform.storage.getItem('userData.unreadable')).toBe('{"playerId":"ABC","coin":5');
-    expect(runner.platform.console.texts('warn').join('\n')).toContain('userData.unreadable');
-    expect([UserData.init, UserData.data.coin, UserData.data.playerId === 'ABC']).toEqual([true, 0, false]);
-    runner.advance(10);
-    expect(stored(runner).coin).toBe(0);
-    expect(runner.platform.storage.getItem('userData.unreadable')).toBe('{"playerId":"ABC","coin":5');
-  });
-
   it('saves every 10 s of frame time and at once when the page is hidden', () => {
     const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
@@ -128,12 +119,25 @@ describe('start-up', () => {
     runner.platform.storage.failWrites = true;
     UserData.data.coin = 7;
     runner.advance(10);
-    expect(runner.platform.console.texts('error').join('\n')).toContain('storage: could not write "userData"');
+    expect(runner.platform.console.texts('error').join('\n')).toContain('storage: could not write "userData.stamp"');
     expect(stored(runner)).toEqual({ coin: 1 });
     runner.advance(5);
     expect(UserData.data.coin).toBe(7);
     runner.platform.storage.failWrites = false;
     runner.advance(5);
     expect(stored(runner).coin).toBe(7);
+  });
+
+  it('leaves a record saved by another tab of the profile as it is, and tells the player the game goes on there', () => {
+    const runner = startMain({ stored: '{"coin":1}' });
+    runner.platform.storage.setItem('userData.stamp', 'another tab');
+    runner.platform.storage.setItem('userData', '{"coin":5}');
+    UserData.data.coin = 2;
+    runner.advance(10);
+    UserData.data.coin = 3;
+    gameCommon!.saveUserData();
+    expect(stored(runner)).toEqual({ coin: 5 });
+    const toasts = runner.get('Canvas/Tip').children.filter((node) => node.name === 'CommonToast');
+    expect(toasts.map((toast) => toast.getComponentInChildren(RichText)!.string)).toEqual([expect.stringContaining('游戏已在另一个窗口继续')]);
   });
 });

@@ -138,6 +138,18 @@ describe('small host services', () => {
     expect(run.runner.platform.console.texts('error')).toEqual(['storage: could not read "k": Error: storage broken']);
   });
 
+  it('tell whether a write was stored', () => {
+    const run = startWx();
+    const answers: boolean[] = [];
+    run.sdk.setStorage('k', 'v', (stored) => answers.push(stored));
+    run.host.setStorage = ({ fail }) => fail?.({ errMsg: 'setStorage:fail exceed storage max size' });
+    run.sdk.setStorage('k', 'w', (stored) => answers.push(stored));
+    run.host.setStorage = undefined;
+    run.sdk.setStorage('k', 'x', (stored) => answers.push(stored));
+    expect([answers, run.sdk.getStorage('k')]).toEqual([[true, false, false], 'v']);
+    expect(run.runner.platform.console.texts('error')).toHaveLength(1);
+  });
+
   it('vibrate when the host can', () => {
     const run = startWx();
     run.sdk.vibrateShort();

@@ -58,10 +58,19 @@ describe('PlayerData', () => {
     ['levelData', [3, ['龙'], []]],
     ['levelData', [3, ['龙'], [4, 2]]],
     ['levelData', ['3', [], []]],
+    ['level', 0],
+    ['level', -1],
+    ['level', -3],
+    ['level', 1e21],
+    ['strength', 2 ** 53],
+    ['tipLevel', -1],
+    ['curDailyId', -1],
+    ['curDailyId', 12],
   ])('keeps the default of %s when the stored value is %j', (field, value) => {
-    const record = PlayerData.parseFromObject({ [field]: value, tipLevel: 9 });
+    const { record, resetFields } = PlayerData.read({ [field]: value, houseLevel: 9 });
     expect((record as unknown as Record<string, unknown>)[field]).toEqual((PlayerData.initData() as unknown as Record<string, unknown>)[field]);
-    expect(record.tipLevel).toBe(9);
+    expect(record.houseLevel).toBe(9);
+    expect(resetFields).toEqual([field]);
   });
 
   it('takes well-shaped lists, saved placements included', () => {
@@ -73,5 +82,13 @@ describe('PlayerData', () => {
     expect(record.deleteWifeIds).toEqual([3, 0]);
     expect(record.getedMoreGameReward).toEqual([1, 0, -1, -1, -1, -1]);
     expect(record.levelData).toEqual([12, ['龙', '马'], [[4, 2], [1]]]);
+  });
+
+  it('keeps the try-a-game rows in range one by one, and the ranges\' own ends', () => {
+    const { record, resetFields } = PlayerData.read({ getedMoreGameReward: [1, 2, 0, -2, -1, 1], level: 799, tipLevel: 0, curDailyId: 11 });
+    expect(record.getedMoreGameReward).toEqual([1, -1, 0, -1, -1, 1]);
+    expect([record.level, record.tipLevel, record.curDailyId]).toEqual([799, 0, 11]);
+    expect(resetFields).toEqual(['getedMoreGameReward']);
+    expect(PlayerData.read({ getedMoreGameReward: [1, 0, -1, -1, -1, -1] }).resetFields).toEqual([]);
   });
 });

@@ -56,19 +56,28 @@ export class PlayerData {
 
   /**
    * A full record over the defaults: each field takes the stored value of its key when that value
-   * has the field's type and shape; a missing, null or ill-typed value keeps the default, and keys
-   * that are not fields are dropped.
+   * has the field's type, shape and range; a missing, null or ill-typed value keeps the default, and
+   * keys that are not fields are dropped.
    */
   static parseFromObject(stored: unknown): PlayerData {
+    return PlayerData.read(stored).record;
+  }
+
+  /** The record `parseFromObject` builds, and the stored fields that had to fall back on their defaults. */
+  static read(stored: unknown): { record: PlayerData; resetFields: string[] } {
     const record = new PlayerData();
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return record;
+    const resetFields: string[] = [];
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return { record, resetFields };
     const source = stored as Record<string, unknown>;
     const target = record as unknown as Record<string, unknown>;
     for (const key of Object.keys(record)) {
       const value = source[key];
-      if (value !== null && value !== undefined && fits(key, target[key], value)) target[key] = value;
+      if (value === null || value === undefined) continue;
+      const taken = takeField(key, target[key], value);
+      if (taken !== value) resetFields.push(key);
+      target[key] = taken;
     }
-    return record;
+    return { record, resetFields };
   }
 }
 
@@ -77,7 +86,7 @@ type ShapeTest = (value: unknown) => boolean;
 const isIntegerList =
   (length?: number): ShapeTest =>
   (value) =>
-    Array.isArray(value) && (length === undefined || value.length === length) && value.every((n) => Number.isInteger(n));
+    Array.isArray(value) && (length === undefined || value.length === length) && value.every((n) => Number.isSafeInteger(n));
 
 /** Lists are read by index or element, so their shape is part of their type. */
 const LIST_SHAPES: Record<string, ShapeTest> = {
@@ -89,9 +98,30 @@ const LIST_SHAPES: Record<string, ShapeTest> = {
   buttonShowGiftPackageRecord: isIntegerList(8),
 };
 
-function fits(key: string, defaultValue: unknown, value: unknown): boolean {
+/** The ranges of whole numbers that other values would break: [lowest, highest]. */
+const RANGES: Record<string, readonly [number, number]> = {
+  level: [1, Number.MAX_SAFE_INTEGER],
+  tipLevel: [0, Number.MAX_SAFE_INTEGER],
+  // The ten daily puzzles, 0 before the first and 11 once the series is over.
+  curDailyId: [0, 11],
+};
+
+const NOT_EARNED = -1;
+const isRowState = (row: number) => row >= NOT_EARNED && row <= 1;
+
+/** The stored value when it fits the field, the field's default when it does not. */
+function takeField(key: string, defaultValue: unknown, value: unknown): unknown {
   const listShape = LIST_SHAPES[key];
-  if (listShape) return listShape(value);
-  if (typeof defaultValue === 'number') return Number.isInteger(value);
-  return typeof value === typeof defaultValue;
+  if (listShape) {
+    if (!listShape(value)) return defaultValue;
+    return key === 'getedMoreGameReward' ? withRowStatesInRange(value as number[]) : value;
+  }
+  if (typeof defaultValue !== 'number') return typeof value === typeof defaultValue ? value : defaultValue;
+  const [lowest, highest] = RANGES[key] ?? [Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER];
+  return Number.isSafeInteger(value) && (value as number) >= lowest && (value as number) <= highest ? value : defaultValue;
+}
+
+/** The try-a-game row states are -1 not earned, 0 earned, 1 collected; a row out of range reads as not earned. */
+function withRowStatesInRange(rows: number[]): number[] {
+  return rows.every(isRowState) ? rows : rows.map((row) => (isRowState(row) ? row : NOT_EARNED));
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { GameProbe } from '../../../web/automation';
 
 declare global {
@@ -33,6 +33,22 @@ export function levelRecord(level: number): LevelRecord {
 
 export const rectOf = async (page: Page, path: string) => (await page.evaluate((p) => window.__game!.rect(p), path))!;
 export const textOf = (page: Page, path: string) => page.evaluate((p) => window.__game!.text(p), path);
+
+export interface GamePage {
+  page: Page;
+  /** Page errors and console errors of the page. */
+  errors: string[];
+}
+
+/** A new page of `context` (one profile) opened in test mode at `url`, noting its errors. */
+export async function openGamePage(context: BrowserContext, url: string): Promise<GamePage> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.goto(`${url}?test=1`);
+  return { page, errors };
+}
 
 /** The stored record, parsed; {} when there is none. */
 export async function storedRecord(page: Page): Promise<{ otherData?: Record<string, unknown> } & Record<string, unknown>> {

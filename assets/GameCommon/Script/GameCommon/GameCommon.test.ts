@@ -95,6 +95,7 @@ describe('GameCommon saves', () => {
     runner.step();
     expect(JSON.parse(runner.platform.storage.getItem('userData')!).playerId).toBe(UserData.data.playerId);
     runner.platform.storage.removeItem('userData');
+    UserData.data.coin += 1;
     runner.steps(frame - 1);
     expect(runner.platform.storage.getItem('userData')).toBeNull();
     runner.step();

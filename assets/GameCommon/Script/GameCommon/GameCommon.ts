@@ -7,15 +7,18 @@ import { runtime } from '../../../../engine/runtime';
 import { AdManager } from '../AdManager/AdManager';
 import { ShareControlType } from '../ShareCommon/ShareControlType';
 import { ShareManager } from '../ShareCommon/ShareManager';
+import { TipManager } from '../Tip/TipManager';
 import { reachedSeconds } from './frameTime';
 import { gameCommon, setGameCommon } from './gameCommonHandle';
 import { GameConfig } from './GameConfig';
 import type { PreLoadWxSDK } from './PreLoadWxSDK';
 import type { ISDK } from './SDK/ISDK';
 import { miniGameApi, miniGameGlobal } from './SDK/miniGameHost';
+import { browserOtherTabWrites } from './SDK/OtherTabWrites';
 import { browserPageVisibility } from './SDK/PageVisibility';
 import { WebSDK } from './SDK/WebSDK';
 import { WxSDK } from './SDK/WxSDK';
+import { StoredRecordBackup } from './StoredRecordBackup';
 import { UserData } from './UserData';
 import { WorldEventManager } from './WorldEventManager';
 import { WorldEventType } from './WorldEventType';
@@ -23,6 +26,7 @@ import { WorldEventType } from './WorldEventType';
 /** Seconds of frame time between two saves of the user record. */
 const SAVE_INTERVAL = 10;
 const ASSIST_ID = 'assist';
+const PLAYING_ELSEWHERE = '游戏已在另一个窗口继续，本页进度不再保存，刷新即可接着玩';
 
 /**
  * The common library's start-up component, on the first node of "Main": it publishes `gameCommon`,
@@ -97,9 +101,12 @@ export class GameCommon extends Component {
     if (gameCommon === this) setGameCommon(null);
   }
 
-  /** Writes the record under "userData", once it counts as loaded; a record not yet read is never overwritten. */
+  /**
+   * Writes the record under "userData", once it counts as loaded and the stored text it could not take
+   * whole is backed up; a record not yet read is never overwritten.
+   */
   saveUserData(): void {
-    if (!UserData.init || !this.hostLayer) return;
+    if (!UserData.init || !this.hostLayer || !StoredRecordBackup.settle(this.hostLayer)) return;
     this.hostLayer.setStorage(UserData.storageKey, UserData.getJsonStr());
   }
 
@@ -131,10 +138,12 @@ export class GameCommon extends Component {
     AdManager.initVideoAd();
   }
 
+  /** A tab whose record another tab of the profile has saved over stops saving and says so. */
   private startWebHost(): void {
-    const host = new WebSDK(browserPageVisibility());
+    const host = new WebSDK(browserPageVisibility(), browserOtherTabWrites());
     this.hostLayer = host;
     host.onEnterBackground(() => this.saveUserData());
+    host.onRecordTakenElsewhere(() => TipManager.showToast(PLAYING_ELSEWHERE));
     host.wxInitData();
   }
 

@@ -88,6 +88,21 @@ describe('UserData.parseFromStr', () => {
       assistanceTime: EARLIER_TODAY, assistRecordArray: 'x', luckyOffsetValue: null, weixinadinfo: {},
     }));
     expect(JSON.parse(UserData.getJsonStr())).toEqual(defaults);
+    expect([...UserData.resetFields].sort()).toEqual(['assistRecordArray', 'coin', 'gameSound', 'otherData', 'playerId', 'tryMoreGameInfos', 'weixinadinfo']);
+  });
+
+  it('drops only the bad entries of a stored list, and names the list among the fields it reset', () => {
+    UserData.parseFromStr(JSON.stringify({
+      tryMoreGameInfos: [{ gameAppId: 'a', hasReward: false }, 'x', null, { gameAppId: 'b', hasReward: 'no' }, { gameAppId: 'c', tryGameTime: 5, rewardNum: 2 }],
+      assistanceTime: EARLIER_TODAY, assistRecordArray: [{ assistId: 'assist', assistanceCount: 2 }, { assistId: 'other', assistanceCount: '3' }],
+    }));
+    expect(UserData.data.tryMoreGameInfos.map((info) => info.gameAppId)).toEqual(['a', 'c']);
+    expect(UserData.isHasReward('a')).toBe(false);
+    expect(UserData.data.assistRecordArray).toEqual([{ assistId: 'assist', assistanceCount: 2 }]);
+    expect(UserData.resetFields).toEqual(['tryMoreGameInfos', 'assistRecordArray']);
+    UserData.reset();
+    UserData.parseFromStr(JSON.stringify({ tryMoreGameInfos: [{ gameAppId: 'a' }], otherData: { level: 2 } }));
+    expect(UserData.resetFields).toEqual([]);
   });
 
   it.each([

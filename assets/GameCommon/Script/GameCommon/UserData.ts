@@ -3,7 +3,8 @@ import { AssistRecord } from './AssistRecord';
 import { addCounts, countOrZero } from './count';
 import { GameCommonUtil } from './GameCommonUtil';
 import type { MoreGameInfo } from './MoreGameInfo';
-import { isStoredRecord, storedValue, type StoredKind, type StoredRecord } from './storedValue';
+import { StoredRecordBackup } from './StoredRecordBackup';
+import { isStoredRecord, storedEntries, storedValue, type StoredKind, type StoredRecord } from './storedValue';
 
 type RecordField = Exclude<keyof UserData, 'quality'>;
 
@@ -37,6 +38,12 @@ const FIELD_KINDS: Record<RecordField, StoredKind> = {
   createTimestamp: 'number',
 };
 
+/** The kinds of the entries' fields in each stored list: an entry of another shape is dropped alone. */
+const ENTRY_KINDS: Partial<Record<RecordField, Record<string, StoredKind>>> = {
+  tryMoreGameInfos: { hasReward: 'boolean', tryGameTime: 'number', rewardNum: 'number', gameAppId: 'text' },
+  assistRecordArray: { assistId: 'text', assistanceCount: 'number' },
+};
+
 /** Bases of the lucky draw by packets received: [received below, base]. */
 const LUCKY_BASES: ReadonlyArray<readonly [number, number]> = [
   [3, 3.5 / 3],
@@ -56,8 +63,6 @@ const LUCKY_BASES: ReadonlyArray<readonly [number, number]> = [
  */
 export class UserData {
   static readonly storageKey = 'userData';
-  /** Where an unreadable stored record is kept before a fresh one is saved over it. */
-  static readonly unreadableStorageKey = 'userData.unreadable';
   static readonly maxFreeDialCard = 3;
   static readonly maxShareDialCard = 2;
   static readonly maxVideoDialCard = 50;
@@ -98,6 +103,8 @@ export class UserData {
   static newUser = true;
   static loadRemoteDataFail = false;
   static lastOnShowTime = 0;
+  /** The stored fields that the last load did not take whole: of another kind, or lists with bad entries dropped. */
+  static resetFields: readonly string[] = [];
   private static live: UserData | null = null;
 
   /** The one live record, built with the defaults when first asked for. */
@@ -116,6 +123,8 @@ export class UserData {
     UserData.newUser = true;
     UserData.loadRemoteDataFail = false;
     UserData.lastOnShowTime = 0;
+    UserData.resetFields = [];
+    StoredRecordBackup.reset();
   }
 
   static getJsonStr(): string {
@@ -130,22 +139,25 @@ export class UserData {
    */
   static parseFromStr(text: string | null | undefined): boolean {
     UserData.init = true;
+    UserData.resetFields = [];
     if (!text) return true;
     UserData.newUser = false;
-    const stored = readRecord(text);
-    if (!stored) return false;
+    const record = readRecord(text);
+    if (!record) return false;
+    const stored = new StoredFields(record);
     const data = UserData.data;
-    copyFields(data, stored, ['playerId', 'openId', 'coin', 'gameSound', 'recieveLuckyCount', 'selfLuckyCardCount', 'luckyOffsetValue']);
-    if (data.tryMoreGameInfos.length === 0) copyFields(data, stored, ['tryMoreGameInfos']);
-    const assistanceTime = storedValue(stored, 'assistanceTime', 'number') as number | undefined;
-    const assistRecords = storedValue(stored, 'assistRecordArray', 'records');
+    stored.copy(data, ['playerId', 'openId', 'coin', 'gameSound', 'recieveLuckyCount', 'selfLuckyCardCount', 'luckyOffsetValue']);
+    if (data.tryMoreGameInfos.length === 0) stored.copy(data, ['tryMoreGameInfos']);
+    const assistanceTime = stored.get('assistanceTime') as number | undefined;
+    const assistRecords = stored.get('assistRecordArray');
     if (assistanceTime !== undefined && assistRecords !== undefined && GameCommonUtil.isToday(assistanceTime)) {
-      copyFields(data, stored, ['assistanceTime', 'assistRecordArray']);
+      stored.copy(data, ['assistanceTime', 'assistRecordArray']);
     }
-    copyFields(data, stored, ['otherData', 'weixinadinfo', 'adUserId', 'adChannel', 'loginRewardRecievedCount', 'loginRewardCanRecieveCount']);
+    stored.copy(data, ['otherData', 'weixinadinfo', 'adUserId', 'adChannel', 'loginRewardRecievedCount', 'loginRewardCanRecieveCount']);
     applyDayRule(data, stored);
     data.lastLoginTime = runtime().platform.clock.now();
-    copyFields(data, stored, ['levelShareSuccCount', 'recieveAddGameReward', 'newUserForShare', 'newPlayerSourceType', 'createTimestamp', 'sourceAppId']);
+    stored.copy(data, ['levelShareSuccCount', 'recieveAddGameReward', 'newUserForShare', 'newPlayerSourceType', 'createTimestamp', 'sourceAppId']);
+    UserData.resetFields = [...stored.reset];
     return true;
   }
 
@@ -248,10 +260,28 @@ function readRecord(text: string): StoredRecord | null {
   return null;
 }
 
-function copyFields(data: UserData, stored: StoredRecord, fields: readonly RecordField[]): void {
-  for (const field of fields) {
-    const value = storedValue(stored, field, FIELD_KINDS[field]);
-    if (value !== undefined) (data as unknown as StoredRecord)[field] = value;
+/** The fields of one stored record, read by their kinds; notes each field stored in a shape of its own. */
+class StoredFields {
+  readonly reset = new Set<RecordField>();
+
+  constructor(private readonly stored: StoredRecord) {}
+
+  /** The stored value, or undefined when it is absent, null or of another kind; a list keeps its good entries. */
+  get(field: RecordField): unknown {
+    const raw = this.stored[field];
+    if (raw == null) return undefined;
+    const value = storedValue(this.stored, field, FIELD_KINDS[field]);
+    const entryKinds = ENTRY_KINDS[field];
+    const taken = value !== undefined && entryKinds ? storedEntries(value as unknown[], entryKinds) : value;
+    if (taken === undefined || (Array.isArray(taken) && taken.length !== (raw as unknown[]).length)) this.reset.add(field);
+    return taken;
+  }
+
+  copy(data: UserData, fields: readonly RecordField[]): void {
+    for (const field of fields) {
+      const value = this.get(field);
+      if (value !== undefined) (data as unknown as StoredRecord)[field] = value;
+    }
   }
 }
 
@@ -259,11 +289,11 @@ function copyFields(data: UserData, stored: StoredRecord, fields: readonly Recor
  * On the first start of a new day the login reward becomes claimable and the dial turns refill; a last
  * start stamped on a later day (a clock set back) opens nothing again.
  */
-function applyDayRule(data: UserData, stored: StoredRecord): void {
-  const lastLoginTime = storedValue(stored, 'lastLoginTime', 'number') as number | undefined;
+function applyDayRule(data: UserData, stored: StoredFields): void {
+  const lastLoginTime = stored.get('lastLoginTime') as number | undefined;
   if (lastLoginTime === undefined) return;
   if (!GameCommonUtil.isEarlierDay(lastLoginTime)) {
-    copyFields(data, stored, ['freeDialCard', 'shareDialCard', 'videoDialCard']);
+    stored.copy(data, ['freeDialCard', 'shareDialCard', 'videoDialCard']);
     return;
   }
   data.loginRewardCanRecieveCount = data.loginRewardRecievedCount + 1;

@@ -69,4 +69,17 @@ describe('WorldEventManager', () => {
     WorldEventManager.triggerEvent('E', 1);
     expect(calls).toEqual(['A', 'B:0', 'B:1']);
   });
+
+  it('reports a listener that throws and still calls the others', () => {
+    start();
+    const failing = { hear() {
+      throw new Error('broken listener');
+    } };
+    const second = { name: 'B', hear: listener.hear };
+    WorldEventManager.addListener('GetUserDataFinish', failing.hear, failing);
+    WorldEventManager.addListener('GetUserDataFinish', second.hear, second);
+    WorldEventManager.triggerEvent('GetUserDataFinish', 1);
+    expect(calls).toEqual(['B:1']);
+    expect(runner.platform.console.texts('error')).toEqual([expect.stringContaining('event "GetUserDataFinish": a listener failed:')]);
+  });
 });

@@ -1,12 +1,14 @@
 import { registerComponent } from '../../../../engine/assets/registry';
 import { Component } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
+import { runtime } from '../../../../engine/runtime';
 
 export type WorldEventCallback = (data?: unknown) => void;
 
 /**
  * The event bus: its node carries the subscriptions, and a post calls every listener at once, in the
- * order they subscribed. Every call does nothing until the bus has loaded.
+ * order they subscribed; one that throws is reported on the console and the others still run. Every call
+ * does nothing until the bus has loaded.
  */
 export class WorldEventManager extends Component {
   static worldEventNode: Node | null = null;
@@ -20,7 +22,7 @@ export class WorldEventManager extends Component {
   }
 
   static triggerEvent(name: string, data?: unknown): void {
-    WorldEventManager.worldEventNode?.emit(name, data);
+    WorldEventManager.worldEventNode?.emitEach(name, (error) => runtime().platform.console.error(`event "${name}": a listener failed:`, error), data);
   }
 
   onLoad(): void {

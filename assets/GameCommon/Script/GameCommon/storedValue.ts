@@ -18,12 +18,26 @@ function hasKind(value: unknown, kind: StoredKind): boolean {
     case 'record':
       return isStoredRecord(value);
     case 'records':
-      return Array.isArray(value) && value.every(isStoredRecord);
+      return Array.isArray(value);
   }
 }
 
-/** The stored value of `key` when it is present, not null and of the given kind; else undefined. */
+/**
+ * The stored value of `key` when it is present, not null and of the given kind; else undefined. A list of
+ * records is taken as a list; `storedEntries` picks its good entries.
+ */
 export function storedValue(stored: StoredRecord, key: string, kind: StoredKind): unknown {
   const value = stored[key];
   return value !== null && hasKind(value, kind) ? value : undefined;
+}
+
+/**
+ * The entries of a stored list that are records whose keys named in `kinds` are absent, null or of
+ * their kind; any other entry is dropped alone.
+ */
+export function storedEntries(list: readonly unknown[], kinds: Readonly<Record<string, StoredKind>>): StoredRecord[] {
+  return list.filter(
+    (entry): entry is StoredRecord =>
+      isStoredRecord(entry) && Object.entries(kinds).every(([key, kind]) => entry[key] == null || storedValue(entry, key, kind) !== undefined),
+  );
 }

@@ -19,7 +19,8 @@ export interface ISDK {
   vibrateLong(): void;
   /** Loads the stored user record at start-up. */
   wxInitData(): void;
-  setStorage(key: string, value: string): void;
+  /** Stores the value under the key; `done` hears whether it was stored. */
+  setStorage(key: string, value: string, done?: (stored: boolean) => void): void;
   /** The stored text, or null when nothing is stored under the key. */
   getStorage(key: string): string | null;
   previewImage(url: string, urls?: string[] | null): void;

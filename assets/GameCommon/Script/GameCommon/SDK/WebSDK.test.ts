@@ -63,12 +63,12 @@ describe('WebSDK', () => {
     expect([UserData.init, UserData.newUser, UserData.data.coin]).toEqual([true, false, 7]);
   });
 
-  it('keeps an unreadable record under a second key and says so', () => {
-    runner.platform.storage.setItem('userData', '{"coin":7');
-    sdk.wxInitData();
-    expect([UserData.init, UserData.data.coin]).toEqual([true, 0]);
-    expect(runner.platform.storage.getItem('userData.unreadable')).toBe('{"coin":7');
-    expect(runner.platform.console.texts('warn')).toContain('userData: the stored record could not be read; its text is kept under "userData.unreadable"');
+  it('tells whether a write was stored', () => {
+    const answers: boolean[] = [];
+    sdk.setStorage('k', 'v', (stored) => answers.push(stored));
+    runner.platform.storage.failWrites = true;
+    sdk.setStorage('k', 'w', (stored) => answers.push(stored));
+    expect([answers, sdk.getStorage('k')]).toEqual([[true, false], 'v']);
   });
 
   it('reports the page going out of sight to background listeners', () => {

@@ -12,15 +12,24 @@ import type {
 } from './HostShapes';
 import type { ISDK } from './ISDK';
 import { loadStoredRecord } from './loadStoredRecord';
+import type { OtherTabWrites } from './OtherTabWrites';
 import type { PageVisibility } from './PageVisibility';
+import { SharedRecordSlot } from './SharedRecordSlot';
 
 /**
- * The web host layer: the record in the runtime's key-value storage; a web page can neither share a
- * card nor open another mini program, so shares and jumps answer failure at once. Foreground and
- * background callbacks run once at once, and the rest does nothing.
+ * The web host layer: the record in the runtime's key-value storage, shared with the other tabs of the
+ * profile; a web page can neither share a card nor open another mini program, so shares and jumps
+ * answer failure at once. Foreground and background callbacks run once at once, and the rest does nothing.
  */
 export class WebSDK implements ISDK {
-  constructor(private readonly pageVisibility: PageVisibility | null = null) {}
+  private readonly record: SharedRecordSlot;
+
+  constructor(
+    private readonly pageVisibility: PageVisibility | null = null,
+    otherTabWrites: OtherTabWrites | null = null,
+  ) {
+    this.record = new SharedRecordSlot(runtime().platform.storage, otherTabWrites);
+  }
 
   getSystemInfo(): SystemInfo | null {
     return null;
@@ -69,12 +78,21 @@ export class WebSDK implements ISDK {
   vibrateLong(): void {}
 
   wxInitData(): void {
-    const text = this.getStorage(UserData.storageKey);
-    if (text) loadStoredRecord(this, text);
+    const text = this.record.read();
+    if (!text) return;
+    loadStoredRecord(this, text);
+    this.record.noteLoaded(JSON.stringify(UserData.data));
   }
 
-  setStorage(key: string, value: string): void {
-    runtime().platform.storage.setItem(key, value);
+  /** The record's key is written only while no other tab has written a newer record. */
+  setStorage(key: string, value: string, done?: (stored: boolean) => void): void {
+    const stored = key === UserData.storageKey ? this.record.write(value) : runtime().platform.storage.setItem(key, value);
+    done?.(stored);
+  }
+
+  /** Calls the listener once, when another tab of the profile has saved the record and this one stops saving it. */
+  onRecordTakenElsewhere(listener: () => void): void {
+    this.record.onSteppedAside(listener);
   }
 
   getStorage(key: string): string | null {

@@ -10,6 +10,7 @@ import { GameCommonHttp } from '../GameCommonHttp';
 import { GameConfig } from '../GameConfig';
 import { urlValue } from '../requestAddress';
 import { isStoredRecord, type StoredRecord } from '../storedValue';
+import { StoredRecordBackup } from '../StoredRecordBackup';
 import { UserData } from '../UserData';
 import { decryptShareData } from './decryptShareData';
 import { listGroupForToday } from './groupShareDayList';
@@ -194,8 +195,17 @@ export class WxSDK implements ISDK {
     this.registerHostHandlers();
   }
 
-  setStorage(key: string, value: string): void {
-    this.host.setStorage?.({ key, data: value, fail: (error) => runtime().platform.console.error(`storage: could not write "${key}":`, error) });
+  setStorage(key: string, value: string, done?: (stored: boolean) => void): void {
+    if (!this.host.setStorage) return done?.(false);
+    this.host.setStorage({
+      key,
+      data: value,
+      success: () => done?.(true),
+      fail: (error) => {
+        runtime().platform.console.error(`storage: could not write "${key}":`, error);
+        done?.(false);
+      },
+    });
   }
 
   getStorage(key: string): string | null {
@@ -408,7 +418,7 @@ export class WxSDK implements ISDK {
 
   /** A record not yet loaded is not saved, so it cannot stand in for the player's own at the next start. */
   private saveRecord(): void {
-    if (!UserData.init) return;
+    if (!UserData.init || !StoredRecordBackup.settle(this)) return;
     const text = UserData.getJsonStr();
     this.setStorage(UserData.storageKey, text);
     this.remoteRecord.save(text);

@@ -1,14 +1,16 @@
-import { runtime } from '../../../../../engine/runtime';
+import { StoredRecordBackup } from '../StoredRecordBackup';
 import { UserData } from '../UserData';
 import type { ISDK } from './ISDK';
 
 /**
- * Loads a stored record text into `UserData`. An unreadable text is kept under a second key first,
- * since the next save writes a fresh record over it. Answers whether the text held a readable record.
+ * Loads a stored record text into `UserData` and answers whether it was readable. A text that could
+ * not be taken whole is backed up first, since the next save writes the record over it.
  */
 export function loadStoredRecord(host: ISDK, text: string): boolean {
-  if (UserData.parseFromStr(text)) return true;
-  host.setStorage(UserData.unreadableStorageKey, text);
-  runtime().platform.console.warn(`userData: the stored record could not be read; its text is kept under "${UserData.unreadableStorageKey}"`);
-  return false;
+  StoredRecordBackup.noteLoaded(text);
+  const readable = UserData.parseFromStr(text);
+  if (!readable) StoredRecordBackup.keepLoaded('could not be read');
+  else if (UserData.resetFields.length > 0) StoredRecordBackup.keepLoaded(`had fields of another shape, reset: ${UserData.resetFields.join(', ')}`);
+  StoredRecordBackup.settle(host);
+  return readable;
 }

@@ -1,0 +1,129 @@
+import { join } from 'node:path';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { boardShown, fillLevel1, gameBoardOn, levelRecord, openGamePage, PASS, RESULTS, START, storedRecord, tapCell, tapNode, tapTile, textOf, type GamePage } from './support/gamePage';
+import { useBuiltPageInChromium } from './support/browserSession';
+
+const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+const TOAST = 'Canvas/Tip/CommonToast';
+const PLAYING_ELSEWHERE = '游戏已在另一个窗口继续';
+
+const session = useBuiltPageInChromium();
+
+/** A profile whose pages run on a clock the test moves on. */
+async function profile(): Promise<BrowserContext> {
+  const context = await session.browser.newContext(PHONE);
+  await context.clock.install();
+  return context;
+}
+
+const openTab = (context: BrowserContext) => openGamePage(context, session.server.url);
+
+/** Eleven seconds of the page's frames: one periodic save falls due on the way. */
+const elevenSeconds = (tab: GamePage) => tab.page.clock.runFor(11_000);
+
+const progress = async (page: Page) => {
+  const { level, powerLevel } = (await storedRecord(page)).otherData ?? {};
+  return { level, powerLevel };
+};
+/** The tab shows the toast that says the game goes on in another tab; a tap on the page closes it. */
+const toldToGoOn = async (tab: GamePage) => ((await textOf(tab.page, `${TOAST}/CommonTip/Text`)) ?? '').includes(PLAYING_ELSEWHERE);
+
+/** Passes level 1 from wherever its blanks stand and starts level 2. */
+async function passLevel1(tab: GamePage, from = 0): Promise<void> {
+  await fillLevel1(tab.page, from);
+  await boardShown(tab.page, PASS);
+  await tapNode(tab.page, `${PASS}/nextBtn`);
+  await gameBoardOn(tab.page, 2);
+}
+
+async function placeOneTileOnLevel2(tab: GamePage): Promise<void> {
+  const level = levelRecord(2);
+  const blank = level.answer[0];
+  await tapCell(tab.page, level.posx[blank], level.posy[blank]);
+  await tapTile(tab.page, 0);
+}
+
+/** Reloads the tab, as its toast asks, opens level 2 from the start board and places a tile there. */
+async function reloadAndPlayLevel2(tab: GamePage): Promise<void> {
+  await tab.page.reload();
+  await boardShown(tab.page, START);
+  await tapNode(tab.page, `${START}/Start`);
+  await gameBoardOn(tab.page, 2);
+  await placeOneTileOnLevel2(tab);
+}
+
+describe('two tabs of the game in one profile', () => {
+  it('keeps the pass made in a tab closed since, when the tab left open on level 1 saves again 11 s later', async () => {
+    const context = await profile();
+    const a = await openTab(context);
+    await gameBoardOn(a.page, 1);
+    await fillLevel1(a.page, 0, 1);
+    await elevenSeconds(a);
+    expect(await progress(a.page)).toEqual({ level: 1, powerLevel: 1 });
+
+    const b = await openTab(context);
+    await boardShown(b.page, START);
+    await tapNode(b.page, `${START}/Start`);
+    await gameBoardOn(b.page, 1);
+    await passLevel1(b, 1);
+    await b.page.close();
+    expect(await progress(a.page)).toEqual({ level: 2, powerLevel: 2 });
+    expect(await toldToGoOn(a)).toBe(true);
+    await a.page.screenshot({ path: join(RESULTS, 'two-tabs-told-to-go-on.png') });
+
+    // Tab A still shows level 1; the player closes the toast and goes on placing tiles there.
+    await tapNode(a.page, `${TOAST}/bg`);
+    await fillLevel1(a.page, 1, 2);
+    await elevenSeconds(a);
+    expect(await progress(a.page)).toEqual({ level: 2, powerLevel: 2 });
+    expect((await storedRecord(a.page)).otherData).toMatchObject({ strength: 4 });
+    expect([a.errors, b.errors]).toEqual([[], []]);
+    await context.close();
+  }, 120_000);
+
+  it('lets the player play both tabs in turn, reloading the one told to, and never stores less progress', async () => {
+    const context = await profile();
+    const a = await openTab(context);
+    await gameBoardOn(a.page, 1);
+    await elevenSeconds(a);
+    const b = await openTab(context);
+    await boardShown(b.page, START);
+    const seen: Array<{ level: unknown; powerLevel: unknown }> = [];
+    const note = async () => seen.push(await progress(a.page));
+
+    // A's turn: level 1 passed; B, still on the start board of level 1, is told at once.
+    await passLevel1(a);
+    await elevenSeconds(a);
+    await note();
+    expect(await toldToGoOn(b)).toBe(true);
+
+    // B's turn: played as it stands, it saves nothing; reloaded, it goes on from level 2 and saves.
+    await tapNode(b.page, `${TOAST}/bg`);
+    await tapNode(b.page, `${START}/Start`);
+    await gameBoardOn(b.page, 1);
+    await passLevel1(b);
+    await elevenSeconds(b);
+    await note();
+    await reloadAndPlayLevel2(b);
+    await elevenSeconds(b);
+    await note();
+    expect(((await storedRecord(b.page)).otherData?.levelData as unknown[])[0]).toBe(2);
+    expect(await toldToGoOn(a)).toBe(true);
+
+    // A's turn again, reloaded: it goes on from B's level 2 and saves, so B is told in its turn.
+    await reloadAndPlayLevel2(a);
+    await elevenSeconds(a);
+    await note();
+
+    expect(seen).toEqual([
+      { level: 2, powerLevel: 2 },
+      { level: 2, powerLevel: 2 },
+      { level: 2, powerLevel: 2 },
+      { level: 2, powerLevel: 2 },
+    ]);
+    expect(await toldToGoOn(b)).toBe(true);
+    expect([a.errors, b.errors]).toEqual([[], []]);
+    await context.close();
+  }, 180_000);
+});
