@@ -1,4 +1,4 @@
-import { TouchDispatcher, type Director, type Node } from '../engine/core';
+import { rasterBytes, TouchDispatcher, type Director, type Node } from '../engine/core';
 import { nodeClientRect, type CanvasRenderer, type CssRect } from '../engine/render';
 import { pathOf, tappableNodes } from './tappableNodes';
 
@@ -38,6 +38,11 @@ export interface GameProbe {
   record(): string | null;
   readonly drawCount: number;
   readonly frameCount: number;
+  /**
+   * Drawing so far: frames seen and drawn, backing-store pixels redrawn over all draws, the backing
+   * canvas's pixels now, and the bytes the engine's bitmaps (picture pixels, text images) hold now.
+   */
+  readonly renderStats: { frames: number; draws: number; drawnPixels: number; canvasPixels: number; rasterBytes: number };
 }
 
 declare global {
@@ -89,6 +94,9 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
     },
     get frameCount() {
       return renderer.frameCount;
+    },
+    get renderStats() {
+      return { ...renderer.stats, rasterBytes: rasterBytes() };
     },
   };
   Object.defineProperty(target, '__game', { value: Object.freeze(probe), writable: false, configurable: false });

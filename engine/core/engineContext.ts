@@ -1,6 +1,7 @@
 import { ActionManager } from '../actions/ActionManager';
 import { Scheduler } from './Scheduler';
 import type { Component } from './Component';
+import type { Node } from './Node';
 
 export interface Lifecycle {
   componentEnabledChanged(component: Component): void;
@@ -15,16 +16,34 @@ export const engine = {
   scheduler: new Scheduler(),
   actions: new ActionManager(),
   lifecycle: null as unknown as Lifecycle,
-  /** Bumped by anything that changes what is drawn; the renderer draws when it moved. */
+  /** Bumped by anything that changes what is drawn. */
   renderVersion: 0,
+  /** What changed since the renderer last drew; it takes and clears this. */
+  renderChanges: { nodes: new Set<Node>(), all: false },
 };
 
-export function markRenderDirty(): void {
+/** Past this many changed nodes the whole canvas counts as changed (and nothing more is kept). */
+const MAX_CHANGED_NODES = 512;
+
+/**
+ * Asks for a redraw of what `node` and its subtree show, where they were and where they are now;
+ * without a node, of the whole canvas.
+ */
+export function markRenderDirty(node?: Node): void {
   engine.renderVersion++;
+  const changes = engine.renderChanges;
+  if (changes.all) return;
+  if (node && changes.nodes.size < MAX_CHANGED_NODES) {
+    changes.nodes.add(node);
+    return;
+  }
+  changes.all = true;
+  changes.nodes.clear();
 }
 
 export function resetEngine(): void {
   engine.scheduler = new Scheduler();
   engine.actions = new ActionManager();
   engine.renderVersion = 0;
+  engine.renderChanges = { nodes: new Set(), all: false };
 }

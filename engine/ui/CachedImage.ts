@@ -1,10 +1,13 @@
+import type { LocalRect } from '../render/Renderable';
 import { createCanvas, type OffscreenContext, type OffscreenSurface } from './offscreenCanvas';
 
-export interface LocalRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+export type { LocalRect } from '../render/Renderable';
+
+/** The smallest rectangle holding both. */
+export function unionRect(a: LocalRect, b: LocalRect): LocalRect {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return { x, y, width: Math.max(a.x + a.width, b.x + b.width) - x, height: Math.max(a.y + a.height, b.y + b.height) - y };
 }
 
 /** Pixels per unit of the coarsest copy kept (a node shrunk to nothing still keeps this one). */

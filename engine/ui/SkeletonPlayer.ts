@@ -3,7 +3,7 @@ import { registerComponent } from '../assets/registry';
 import { cssColor, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import type { Node } from '../core/Node';
-import { contentRect, type Renderable } from '../render/Renderable';
+import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
 
 /** Sums this close to a whole loop count as the loop's end. */
 const EPSILON = 1e-9;
@@ -46,7 +46,7 @@ export class SkeletonPlayer extends Component implements Renderable {
 
   update(dt: number): void {
     if (!this.playing) return;
-    markRenderDirty();
+    markRenderDirty(this.node);
     // A loop of no length ends once a frame rather than looping without end.
     if (this.duration <= 0) {
       this.completeLoop();
@@ -59,19 +59,23 @@ export class SkeletonPlayer extends Component implements Renderable {
     }
   }
 
+  /** The burst around the node's centre, with the width of its strokes and sparks. */
+  drawnRect(node: Node): LocalRect {
+    const { cx, cy, radius } = burstOf(node);
+    const reach = radius + 2 * strokeWidth(radius);
+    return { x: cx - reach, y: cy - reach, width: 2 * reach, height: 2 * reach };
+  }
+
   draw(ctx: CanvasRenderingContext2D, node: Node): void {
     if (!this.playing) return;
     const phase = this.duration > 0 ? this.elapsed / this.duration : 1;
-    const box = contentRect(node);
-    const radius = Math.max(10, Math.min(box.width, box.height) / 2 || 60);
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
+    const { cx, cy, radius } = burstOf(node);
     ctx.save();
     ctx.globalAlpha *= 1 - phase;
     ctx.strokeStyle = cssColor(this.color);
     ctx.fillStyle = cssColor(this.color);
     ctx.lineCap = 'round';
-    ctx.lineWidth = Math.max(2, radius / 15);
+    ctx.lineWidth = strokeWidth(radius);
     for (let i = 0; i < RAYS; i++) {
       const angle = (i / RAYS) * Math.PI * 2 + phase;
       const cos = Math.cos(angle);
@@ -96,6 +100,15 @@ export class SkeletonPlayer extends Component implements Renderable {
     }
     this.node.emit('loopComplete', { animationName: this.animationName, loop: this.loopsDone });
   }
+}
+
+function burstOf(node: Node): { cx: number; cy: number; radius: number } {
+  const box = contentRect(node);
+  return { cx: box.x + box.width / 2, cy: box.y + box.height / 2, radius: Math.max(10, Math.min(box.width, box.height) / 2 || 60) };
+}
+
+function strokeWidth(radius: number): number {
+  return Math.max(2, radius / 15);
 }
 
 registerComponent('SkeletonPlayer', SkeletonPlayer);

@@ -31,7 +31,7 @@ export class Sprite extends Component implements Renderable {
     if (value === this._spriteFrame) return;
     this._spriteFrame = value;
     this.applySize();
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   get sizeMode(): SizeMode {
@@ -47,7 +47,7 @@ export class Sprite extends Component implements Renderable {
     return this._color;
   }
   set color(value: Color) {
-    this._color = setDrawnColor(this._color, value);
+    this._color = setDrawnColor(this.node, this._color, value);
   }
 
   /** Draws the picture in shades of grey (a switched-off button). */
@@ -55,7 +55,7 @@ export class Sprite extends Component implements Renderable {
     return this._grayscale;
   }
   set grayscale(value: boolean) {
-    this._grayscale = setDrawnValue(this._grayscale, value);
+    this._grayscale = setDrawnValue(this.node, this._grayscale, value);
   }
 
   onLoad(): void {
