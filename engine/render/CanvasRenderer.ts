@@ -20,6 +20,12 @@ export interface ViewHost {
 
 const REFIT_EVENTS = ['resize', 'orientationchange'];
 
+/**
+ * Backing pixels per CSS pixel at most. Past 2 a phone's screen shows no sharper text, while every
+ * frame pays for more than twice the pixels.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
 /** What the renderer has drawn so far, and what it keeps. */
 export interface RenderStats {
   /** Frames seen, drawn or not. */
@@ -126,7 +132,7 @@ export class CanvasRenderer {
 
   /** Sizes the canvas for the window as it is now; the next frame draws. */
   refit(): void {
-    const fit = fitDesign(this.view.innerWidth, this.view.innerHeight, this.view.devicePixelRatio);
+    const fit = fitDesign(this.view.innerWidth, this.view.innerHeight, Math.min(MAX_PIXEL_RATIO, this.view.devicePixelRatio));
     const style = this.canvas.style;
     style.position = 'absolute';
     style.left = `${fit.css.left}px`;
