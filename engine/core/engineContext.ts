@@ -8,6 +8,8 @@ export interface Lifecycle {
   destroyComponent(component: Component): void;
 }
 
+const DESIGN_SCREEN = { pixelsPerUnit: 1, pixels: 720 * 1280 };
+
 /**
  * The engine's shared services, one set for the page. `resetEngine` gives fresh ones (the headless
  * runner starts every test from them).
@@ -20,6 +22,8 @@ export const engine = {
   renderVersion: 0,
   /** What changed since the renderer last drew; it takes and clears this. */
   renderChanges: { nodes: new Set<Node>(), all: false },
+  /** The canvas drawn into: its pixels per design unit and its pixel count, as the renderer last fitted it. */
+  screen: { ...DESIGN_SCREEN },
 };
 
 /** Past this many changed nodes the whole canvas counts as changed (and nothing more is kept). */
@@ -46,4 +50,5 @@ export function resetEngine(): void {
   engine.actions = new ActionManager();
   engine.renderVersion = 0;
   engine.renderChanges = { nodes: new Set(), all: false };
+  engine.screen = { ...DESIGN_SCREEN };
 }

@@ -146,6 +146,7 @@ export class CanvasRenderer {
     this.base = { a: sx, b: 0, c: 0, d: -sy, tx: 0, ty: fit.pixelHeight };
     this.fit = fit;
     this.stats.canvasPixels = fit.pixelWidth * fit.pixelHeight;
+    engine.screen = { pixelsPerUnit: sx, pixels: this.stats.canvasPixels };
     this.refitPending = true;
   }
 

@@ -33,6 +33,10 @@ export class FakeContext2D {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.transform = [a, b, c, d, e, f];
   }
+  getTransform(): { a: number; b: number; c: number; d: number; e: number; f: number } {
+    const [a, b, c, d, e, f] = this.transform;
+    return { a, b, c, d, e, f };
+  }
   save(): void {
     this.stack.push({ transform: [...this.transform], globalAlpha: this.globalAlpha, clipDepth: this.clips.length });
   }

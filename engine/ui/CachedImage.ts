@@ -1,5 +1,5 @@
 import type { LocalRect } from '../render/Renderable';
-import { createCanvas, type OffscreenContext, type OffscreenSurface } from './offscreenCanvas';
+import { createCanvas, type OffscreenContext, type OffscreenSurface } from '../core/offscreenCanvas';
 
 export type { LocalRect } from '../render/Renderable';
 
@@ -14,7 +14,7 @@ export function unionRect(a: LocalRect, b: LocalRect): LocalRect {
 const MIN_RESOLUTION = 0.5;
 
 /** Device pixels per local unit under the context's current transform. */
-function pixelScale(ctx: CanvasRenderingContext2D): number {
+export function pixelScale(ctx: CanvasRenderingContext2D): number {
   const m = ctx.getTransform();
   return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }

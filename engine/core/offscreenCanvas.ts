@@ -1,4 +1,4 @@
-import { noteRaster } from '../core/rasterLedger';
+import { noteRaster } from './rasterLedger';
 
 export type OffscreenContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export type OffscreenSurface = HTMLCanvasElement | OffscreenCanvas;
