@@ -1,5 +1,6 @@
 import { rasterBytes, TouchDispatcher, type Director, type Node } from '../engine/core';
 import { nodeClientRect, type CanvasRenderer, type CssRect } from '../engine/render';
+import { checkRedraws, type RedrawReport } from './redrawCheck';
 import { pathOf, tappableNodes } from './tappableNodes';
 
 /** The stored record's key in local storage. */
@@ -43,6 +44,8 @@ export interface GameProbe {
    * canvas's pixels now, and the bytes the engine's bitmaps (picture pixels, text images) hold now.
    */
   readonly renderStats: { frames: number; draws: number; drawnPixels: number; canvasPixels: number; rasterBytes: number };
+  /** Starts comparing every drawn frame with a whole redraw of it (slow); the report so far, a copy. */
+  checkRedraws(): RedrawReport;
 }
 
 declare global {
@@ -55,6 +58,7 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
   const node = (path: string): Node | null => director.scene?.find(path) ?? null;
   const rectOf = (n: Node) => nodeClientRect(n, canvas.getBoundingClientRect());
   const hitTesting = new TouchDispatcher(() => director.scene);
+  let redraws: RedrawReport | null = null;
   const probe: GameProbe = {
     find(path) {
       const n = node(path);
@@ -97,6 +101,10 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
     },
     get renderStats() {
       return { ...renderer.stats, rasterBytes: rasterBytes() };
+    },
+    checkRedraws: () => {
+      redraws ??= checkRedraws(director, renderer, canvas);
+      return structuredClone(redraws);
     },
   };
   Object.defineProperty(target, '__game', { value: Object.freeze(probe), writable: false, configurable: false });

@@ -1,0 +1,25 @@
+import { expect, it } from 'vitest';
+import { useBuiltPageInChromium } from './support/browserSession';
+import { boardShown, fillLevel1, gameBoardOn, PASS, waitFrames } from './support/gamePage';
+
+const session = useBuiltPageInChromium();
+
+it('redrawing only the changed rectangles shows what a whole redraw shows, frame by frame over level 1', async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(`${session.server.url}?test=1`);
+  await gameBoardOn(page, 1);
+  await page.evaluate(() => window.__game!.checkRedraws());
+  await fillLevel1(page);
+  await boardShown(page, PASS);
+  await waitFrames(page, 60);
+  const report = await page.evaluate(() => window.__game!.checkRedraws());
+  const stats = await page.evaluate(() => window.__game!.renderStats);
+  await context.close();
+  console.log(JSON.stringify({ report, stats }));
+  expect(report.partFrames).toBeGreaterThan(20);
+  expect(stats.drawnPixels).toBeLessThan(stats.draws * stats.canvasPixels * 0.5);
+  // Anti-aliasing may round a few edge pixels differently; nothing more may differ.
+  expect(report.worstPixels).toBeLessThanOrEqual(40);
+  expect(report.worstDifference).toBeLessThanOrEqual(48);
+}, 120_000);
