@@ -1,4 +1,5 @@
 import { engine, markRenderDirty } from '../core/engineContext';
+import type { Node } from '../core/Node';
 import type { NodeData } from './nodeData';
 
 export abstract class Asset {
@@ -33,7 +34,11 @@ const SHARPER = 1.25;
 export class SpriteFrame extends Asset {
   private decoded: Drawable | null;
   private readonly decoder: FrameDecoder | null;
+  /** The sharpest pixels asked for, and those of the pixels held (bitmap pixels per frame unit). */
   private asked = 0;
+  private held = 0;
+  /** What to redraw when the pixels asked for arrive. */
+  private waiting: Set<Node> | 'screen' = new Set();
 
   constructor(
     path: string,
@@ -53,20 +58,37 @@ export class SpriteFrame extends Asset {
     return this.imageAt(engine.screen.pixelsPerUnit);
   }
 
-  /** The pixels for drawing at `pixelRatio` screen pixels per frame unit, or null until they are decoded. */
-  imageAt(pixelRatio: number): Drawable | null {
+  /**
+   * The pixels for drawing at `pixelRatio` screen pixels per frame unit, or null until they are
+   * decoded. When pixels are on their way, `shownOn` is the node redrawn once they arrive; without
+   * one, the whole screen is.
+   */
+  imageAt(pixelRatio: number, shownOn?: Node): Drawable | null {
     const decoder = this.decoder;
     if (decoder && pixelRatio > this.asked * SHARPER) {
       const ratio = pixelRatio;
       this.asked = ratio;
       decoder(ratio, (image) => {
         // An answer to an older, softer request that comes late is dropped.
-        if (!image || ratio < this.asked) return;
-        this.decoded = image;
-        markRenderDirty();
+        if (ratio < this.asked) return;
+        this.held = ratio;
+        if (image) this.decoded = image;
+        this.redrawWaiting(image !== null);
       });
     }
+    if (this.held < this.asked && this.waiting !== 'screen') {
+      if (shownOn) this.waiting.add(shownOn);
+      else this.waiting = 'screen';
+    }
     return this.decoded;
+  }
+
+  private redrawWaiting(arrived: boolean): void {
+    const waiting = this.waiting;
+    this.waiting = new Set();
+    if (!arrived) return;
+    if (waiting === 'screen') markRenderDirty();
+    else for (const node of waiting) markRenderDirty(node);
   }
 }
 

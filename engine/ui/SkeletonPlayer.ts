@@ -8,6 +8,8 @@ import { contentRect, type LocalRect, type Renderable } from '../render/Renderab
 /** Sums this close to a whole loop count as the loop's end. */
 const EPSILON = 1e-9;
 const RAYS = 12;
+/** Sparks fly out this much faster than the rays grow, and stop at the burst's radius. */
+const SPARK_SPEED = 1.3;
 
 /**
  * Plays a named effect: `duration` seconds a loop, `playTimes` loops (0: for ever). Every enable starts
@@ -59,16 +61,16 @@ export class SkeletonPlayer extends Component implements Renderable {
     }
   }
 
-  /** The burst around the node's centre, with the width of its strokes and sparks. */
+  /** The burst as far as it has spread from the node's centre, with the width of its strokes and sparks. */
   drawnRect(node: Node): LocalRect {
     const { cx, cy, radius } = burstOf(node);
-    const reach = radius + 2 * strokeWidth(radius);
+    const reach = this.playing ? radius * Math.min(1, this.phase() * SPARK_SPEED) + 2 * strokeWidth(radius) : 0;
     return { x: cx - reach, y: cy - reach, width: 2 * reach, height: 2 * reach };
   }
 
   draw(ctx: CanvasRenderingContext2D, node: Node): void {
     if (!this.playing) return;
-    const phase = this.duration > 0 ? this.elapsed / this.duration : 1;
+    const phase = this.phase();
     const { cx, cy, radius } = burstOf(node);
     ctx.save();
     ctx.globalAlpha *= 1 - phase;
@@ -84,12 +86,16 @@ export class SkeletonPlayer extends Component implements Renderable {
       ctx.moveTo(cx + cos * radius * phase * 0.3, cy + sin * radius * phase * 0.3);
       ctx.lineTo(cx + cos * radius * phase, cy + sin * radius * phase);
       ctx.stroke();
-      const spark = radius * Math.min(1, phase * 1.3);
+      const spark = radius * Math.min(1, phase * SPARK_SPEED);
       ctx.beginPath();
       ctx.arc(cx + Math.cos(angle + Math.PI / RAYS) * spark, cy + Math.sin(angle + Math.PI / RAYS) * spark, ctx.lineWidth, 0, Math.PI * 2);
       ctx.fill();
     }
     ctx.restore();
+  }
+
+  private phase(): number {
+    return this.duration > 0 ? this.elapsed / this.duration : 1;
   }
 
   private completeLoop(): void {

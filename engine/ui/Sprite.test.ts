@@ -66,6 +66,19 @@ describe('sprite pixels', () => {
     expect(frame.imageAt(3)).toEqual({ width: 300, height: 150 });
   });
 
+  it('asks for a redraw of the nodes that show a picture when its pixels arrive, of the whole screen for a caller that names none', () => {
+    const { frame, asked } = decodingFrame(10, 10);
+    const shown = [new Node('a'), new Node('b')];
+    shown.forEach((node) => frame.imageAt(1, node));
+    engine.renderChanges = { nodes: new Set(), all: false };
+    asked[0].answer();
+    expect(engine.renderChanges).toEqual({ nodes: new Set(shown), all: false });
+    frame.imageAt(2);
+    frame.imageAt(2, shown[0]);
+    asked[1].answer();
+    expect(engine.renderChanges.all).toBe(true);
+  });
+
   it.each([
     ['an icon drawn at its size asks for the screen\'s sharpness', 76, 76, null, 1, 1.5],
     ['an icon drawn grown asks for more', 76, 76, null, 2, 3],

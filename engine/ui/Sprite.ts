@@ -68,7 +68,7 @@ export class Sprite extends Component implements Renderable {
     const frame = this._spriteFrame;
     if (!frame) return;
     const rect = contentRect(node);
-    const image = frame.imageAt(rasterRatio(frame, rect, pixelScale(ctx))) as Picture | null;
+    const image = frame.imageAt(rasterRatio(frame, rect, pixelScale(ctx)), node) as Picture | null;
     if (!image) return;
     const plain = !this._grayscale && this._color.a === 255;
     if (!plain) {
