@@ -19,7 +19,8 @@ it('redrawing only the changed rectangles shows what a whole redraw shows, frame
   console.log(JSON.stringify({ report, stats }));
   expect(report.partFrames).toBeGreaterThan(20);
   expect(stats.drawnPixels).toBeLessThan(stats.draws * stats.canvasPixels * 0.5);
-  // Anti-aliasing may round a few edge pixels differently; nothing more may differ.
-  expect(report.worstPixels).toBeLessThanOrEqual(40);
-  expect(report.worstDifference).toBeLessThanOrEqual(48);
+  // Along the edges of the rectangles, the anti-aliased edges of text and pictures cut by them may come
+  // out a shade different: thin lines of faint differences. A missed or stale part differs by far more.
+  expect(report.worstPixels).toBeLessThanOrEqual(1500);
+  expect(report.worstDifference).toBeLessThanOrEqual(16);
 }, 120_000);
