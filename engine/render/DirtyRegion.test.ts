@@ -33,14 +33,17 @@ describe('the region to redraw', () => {
     );
   });
 
-  it('keeps far apart changes apart and joins ones that overlap', () => {
+  it('keeps far apart changes apart, joins ones that mostly overlap, and adds only the rest of ones that overlap a little', () => {
     const region = new DirtyRegion(CANVAS);
     region.add({ left: 10, top: 10, right: 30, bottom: 30 });
     region.add({ left: 300, top: 500, right: 320, bottom: 520 });
     expect(region.area).toBe(800);
-    region.add({ left: 20, top: 20, right: 40, bottom: 40 });
-    expect(region.rects).toContainEqual({ left: 10, top: 10, right: 40, bottom: 40 });
-    expect(region.intersects({ left: 100, top: 100, right: 200, bottom: 200 })).toBe(false);
+    region.add({ left: 12, top: 12, right: 32, bottom: 32 });
+    expect(region.rects).toContainEqual({ left: 10, top: 10, right: 32, bottom: 32 });
+    region.add({ left: 100, top: 100, right: 200, bottom: 200 });
+    region.add({ left: 190, top: 190, right: 290, bottom: 290 });
+    expect(region.area).toBe(22 * 22 + 400 + 2 * 100 * 100 - 10 * 10);
+    expect(region.intersects({ left: 300, top: 300, right: 400, bottom: 400 })).toBe(false);
     expect(region.intersects({ left: 315, top: 515, right: 330, bottom: 530 })).toBe(true);
   });
 });

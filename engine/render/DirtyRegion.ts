@@ -23,21 +23,26 @@ export class DirtyRegion {
   }
 
   add(rect: PixelRect): void {
-    let next = intersection(rect, this.canvas);
+    const next = intersection(rect, this.canvas);
     if (isEmpty(next)) return;
-    // Whatever it overlaps, or is cheap to join, grows into it until nothing more joins.
-    for (let merged = true; merged; ) {
-      merged = false;
-      for (let i = 0; i < this.list.length; i++) {
-        if (!joins(this.list[i], next)) continue;
-        next = union(this.list[i], next);
-        this.list.splice(i, 1);
-        merged = true;
-        break;
-      }
+    const near = this.list.findIndex((kept) => cheapToJoin(kept, next));
+    if (near >= 0) {
+      const [kept] = this.list.splice(near, 1);
+      this.add(union(kept, next));
+      return;
     }
-    this.list.push(next);
+    this.addApart(next);
     if (this.list.length > MAX_RECTS) this.mergeClosestPair();
+  }
+
+  /**
+   * Adds only what lies outside the rectangles kept, so that two changes that overlap a little stay
+   * two rectangles rather than their union.
+   */
+  private addApart(rect: PixelRect): void {
+    const kept = this.list.find((r) => !isEmpty(intersection(r, rect)));
+    if (!kept) this.list.push(rect);
+    else for (const part of outside(rect, kept)) this.addApart(part);
   }
 
   intersects(rect: PixelRect): boolean {
@@ -52,13 +57,36 @@ export class DirtyRegion {
         if (growth < best.growth) best = { i, j, growth };
       }
     }
-    const merged = union(this.list[best.i], this.list[best.j]);
+    let merged = union(this.list[best.i], this.list[best.j]);
     this.list.splice(best.j, 1);
     this.list.splice(best.i, 1);
-    this.add(merged);
+    // The union takes in whatever it now overlaps, so the count only falls.
+    for (;;) {
+      const i = this.list.findIndex((r) => !isEmpty(intersection(r, merged)));
+      if (i < 0) break;
+      merged = union(merged, this.list[i]);
+      this.list.splice(i, 1);
+    }
+    this.list.push(merged);
   }
 }
 
-function joins(a: PixelRect, b: PixelRect): boolean {
-  return !isEmpty(intersection(a, b)) || area(union(a, b)) * (1 - MERGE_WASTE) <= area(a) + area(b);
+function cheapToJoin(a: PixelRect, b: PixelRect): boolean {
+  return area(union(a, b)) * (1 - MERGE_WASTE) <= area(a) + area(b) - area(intersection(a, b));
+}
+
+function contains(outer: PixelRect, inner: PixelRect): boolean {
+  return outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom;
+}
+
+/** The parts of `r` outside `hole` (which it overlaps): bands above and below, then left and right. */
+function outside(r: PixelRect, hole: PixelRect): PixelRect[] {
+  const middleTop = Math.max(r.top, hole.top);
+  const middleBottom = Math.min(r.bottom, hole.bottom);
+  return [
+    { left: r.left, top: r.top, right: r.right, bottom: middleTop },
+    { left: r.left, top: middleBottom, right: r.right, bottom: r.bottom },
+    { left: r.left, top: middleTop, right: Math.max(r.left, hole.left), bottom: middleBottom },
+    { left: Math.min(r.right, hole.right), top: middleTop, right: r.right, bottom: middleBottom },
+  ].filter((part) => !isEmpty(part));
 }
