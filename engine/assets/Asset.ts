@@ -53,6 +53,11 @@ export class SpriteFrame extends Asset {
     this.decoder = image ? null : decoder;
   }
 
+  /** The pixels held now, without asking for any. */
+  get decodedImage(): Drawable | null {
+    return this.decoded;
+  }
+
   /** The pixels at the sharpness of the screen's design units. */
   get image(): Drawable | null {
     return this.imageAt(engine.screen.pixelsPerUnit);

@@ -180,18 +180,24 @@ export class CanvasRenderer {
     drawDisplayList(ctx, items);
   }
 
+  /**
+   * Each rectangle is cleared and drawn under its own clip: a clip of one rectangle draws scaled
+   * pictures as the whole canvas does, where a clip of several can filter them a shade apart.
+   */
   private drawRegion(items: readonly DisplayItem[], region: DirtyRegion): void {
     const ctx = this.ctx;
-    resetContext(ctx);
-    ctx.save();
-    ctx.beginPath();
-    for (const r of region.rects) ctx.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
-    ctx.clip();
-    for (const r of region.rects) clearPixels(ctx, r);
-    try {
-      drawDisplayList(ctx, items, region);
-    } finally {
-      ctx.restore();
+    for (const r of region.rects) {
+      resetContext(ctx);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+      ctx.clip();
+      clearPixels(ctx, r);
+      try {
+        drawDisplayList(ctx, items, r);
+      } finally {
+        ctx.restore();
+      }
     }
   }
 }

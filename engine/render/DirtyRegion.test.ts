@@ -43,7 +43,6 @@ describe('the region to redraw', () => {
     region.add({ left: 100, top: 100, right: 200, bottom: 200 });
     region.add({ left: 190, top: 190, right: 290, bottom: 290 });
     expect(region.area).toBe(22 * 22 + 400 + 2 * 100 * 100 - 10 * 10);
-    expect(region.intersects({ left: 300, top: 300, right: 400, bottom: 400 })).toBe(false);
-    expect(region.intersects({ left: 315, top: 515, right: 330, bottom: 530 })).toBe(true);
+    expect(region.rects).toContainEqual({ left: 300, top: 500, right: 320, bottom: 520 });
   });
 });

@@ -45,10 +45,6 @@ export class DirtyRegion {
     else for (const part of outside(rect, kept)) this.addApart(part);
   }
 
-  intersects(rect: PixelRect): boolean {
-    return this.list.some((r) => !isEmpty(intersection(r, rect)));
-  }
-
   private mergeClosestPair(): void {
     let best = { i: 0, j: 1, growth: Infinity };
     for (let i = 0; i < this.list.length; i++) {
@@ -73,10 +69,6 @@ export class DirtyRegion {
 
 function cheapToJoin(a: PixelRect, b: PixelRect): boolean {
   return area(union(a, b)) * (1 - MERGE_WASTE) <= area(a) + area(b) - area(intersection(a, b));
-}
-
-function contains(outer: PixelRect, inner: PixelRect): boolean {
-  return outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom;
 }
 
 /** The parts of `r` outside `hole` (which it overlaps): bands above and below, then left and right. */

@@ -1,6 +1,5 @@
 import type { Node } from '../core/Node';
 import { multiply, type Affine } from '../core/math';
-import type { DirtyRegion } from './DirtyRegion';
 import { intersection, isEmpty, union, type PixelRect } from './PixelRect';
 import { contentRect, drawnRectOf, isChildClipper, isRenderable, type LocalRect, type Renderable } from './Renderable';
 
@@ -57,15 +56,15 @@ function visit(node: Node, world: Affine, alpha: number, clip: PixelRect, items:
 }
 
 /**
- * Draws the list; with a region, only the drawings that reach into it (the caller clips to it).
+ * Draws the list; with a rectangle, only the drawings that reach into it (the caller clips to it).
  * Clips are restored even when a drawing throws.
  */
-export function drawDisplayList(ctx: CanvasRenderingContext2D, items: readonly DisplayItem[], region: DirtyRegion | null = null): void {
+export function drawDisplayList(ctx: CanvasRenderingContext2D, items: readonly DisplayItem[], within: PixelRect | null = null): void {
   let depth = 0;
   try {
     for (const item of items) {
       if (item.kind === 'draw') {
-        if (region && !region.intersects(item.bounds)) continue;
+        if (within && isEmpty(intersection(within, item.bounds))) continue;
         for (const part of item.parts) {
           setTransform(ctx, item.transform);
           ctx.globalAlpha = item.alpha;

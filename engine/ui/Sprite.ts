@@ -7,6 +7,7 @@ import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
 import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
 import { pixelScale } from './CachedImage';
+import { opaqueBounds } from './opaqueBounds';
 import { drawFrame, tintedCopy } from './frameDrawing';
 import type { OffscreenSurface } from '../core/offscreenCanvas';
 
@@ -62,6 +63,17 @@ export class Sprite extends Component implements Renderable {
   onLoad(): void {
     this.sizesNode = true;
     this.applySize();
+  }
+
+  /** The part of a whole picture that holds colour; the node's rectangle for a panel or a picture not yet decoded. */
+  drawnRect(node: Node): LocalRect {
+    const rect = contentRect(node);
+    const image = this._spriteFrame?.insets ? null : (this._spriteFrame?.decodedImage as Picture | null | undefined);
+    if (!image || image.width <= 0 || image.height <= 0) return rect;
+    const held = opaqueBounds(image);
+    const sx = rect.width / image.width;
+    const sy = rect.height / image.height;
+    return { x: rect.x + held.x * sx, y: rect.y + held.y * sy, width: held.width * sx, height: held.height * sy };
   }
 
   draw(ctx: CanvasRenderingContext2D, node: Node): void {
