@@ -3,7 +3,7 @@ import type { LocalRect } from '../render/Renderable';
 type Picture = CanvasImageSource & { width: number; height: number };
 
 /** Pictures up to this many pixels are scanned; larger ones (backgrounds) count as filled. */
-const MAX_SCANNED_PIXELS = 256 * 1024;
+const MAX_SCANNED_PIXELS = 128 * 1024;
 
 const known = new WeakMap<object, LocalRect>();
 
@@ -25,19 +25,24 @@ function scan(picture: Picture): LocalRect | null {
   if (width * height > MAX_SCANNED_PIXELS || typeof OffscreenCanvas === 'undefined' || !(picture instanceof OffscreenCanvas)) return null;
   const ctx = picture.getContext('2d');
   if (!ctx) return null;
-  const alpha = ctx.getImageData(0, 0, width, height).data;
-  let left = width;
-  let top = height;
-  let right = 0;
-  let bottom = 0;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (alpha[(y * width + x) * 4 + 3] === 0) continue;
-      left = Math.min(left, x);
-      right = Math.max(right, x + 1);
-      top = Math.min(top, y);
-      bottom = Math.max(bottom, y + 1);
-    }
-  }
-  return right > left ? { x: left, y: top, width: right - left, height: bottom - top } : { x: 0, y: 0, width: 0, height: 0 };
+  const data = ctx.getImageData(0, 0, width, height).data;
+  const filled = (x: number, y: number) => data[(y * width + x) * 4 + 3] !== 0;
+  const rowFilled = (y: number) => {
+    for (let x = 0; x < width; x++) if (filled(x, y)) return true;
+    return false;
+  };
+  const columnFilled = (x: number, top: number, bottom: number) => {
+    for (let y = top; y < bottom; y++) if (filled(x, y)) return true;
+    return false;
+  };
+  let top = 0;
+  while (top < height && !rowFilled(top)) top++;
+  if (top === height) return { x: 0, y: 0, width: 0, height: 0 };
+  let bottom = height;
+  while (!rowFilled(bottom - 1)) bottom--;
+  let left = 0;
+  while (!columnFilled(left, top, bottom)) left++;
+  let right = width;
+  while (!columnFilled(right - 1, top, bottom)) right--;
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
