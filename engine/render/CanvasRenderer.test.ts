@@ -88,7 +88,7 @@ describe('CanvasRenderer', () => {
       expect(renderer.stats.canvasPixels).toBe(780 * 1387);
       expect(canvas.style.width).toBe('390px');
       expect(parseFloat(canvas.style.height)).toBeCloseTo(693.5, 3);
-      expect(parseFloat(canvas.style.top)).toBeCloseTo(75.5, 3);
+      expect(parseFloat(canvas.style.top)).toBeCloseTo(75.333, 3);
       expect(canvas.style.left).toBe('0px');
     });
 

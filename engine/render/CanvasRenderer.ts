@@ -132,7 +132,7 @@ export class CanvasRenderer {
 
   /** Sizes the canvas for the window as it is now; the next frame draws. */
   refit(): void {
-    const fit = fitDesign(this.view.innerWidth, this.view.innerHeight, Math.min(MAX_PIXEL_RATIO, this.view.devicePixelRatio));
+    const fit = fitDesign(this.view.innerWidth, this.view.innerHeight, this.view.devicePixelRatio, MAX_PIXEL_RATIO);
     const style = this.canvas.style;
     style.position = 'absolute';
     style.left = `${fit.css.left}px`;

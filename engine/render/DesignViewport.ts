@@ -22,15 +22,17 @@ export interface DesignFit {
 
 /**
  * Fits the design canvas into a window of the given CSS size, keeping its aspect (bars on the long
- * side), with a backing store of whole device pixels so that drawing is sharp.
+ * side), with a backing store of whole pixels, `maxPixelRatio` per CSS pixel at most, placed on
+ * whole device pixels so that drawing is sharp.
  */
-export function fitDesign(windowWidth: number, windowHeight: number, devicePixelRatio: number): DesignFit {
+export function fitDesign(windowWidth: number, windowHeight: number, devicePixelRatio: number, maxPixelRatio = Infinity): DesignFit {
   const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const backing = Math.min(dpr, maxPixelRatio);
   const scale = Math.max(0, Math.min(windowWidth / DESIGN_WIDTH, windowHeight / DESIGN_HEIGHT));
-  const pixelWidth = Math.max(1, Math.round(DESIGN_WIDTH * scale * dpr));
-  const pixelHeight = Math.max(1, Math.round(DESIGN_HEIGHT * scale * dpr));
-  const width = pixelWidth / dpr;
-  const height = pixelHeight / dpr;
+  const pixelWidth = Math.max(1, Math.round(DESIGN_WIDTH * scale * backing));
+  const pixelHeight = Math.max(1, Math.round(DESIGN_HEIGHT * scale * backing));
+  const width = pixelWidth / backing;
+  const height = pixelHeight / backing;
   const left = Math.round(((windowWidth - width) / 2) * dpr) / dpr;
   const top = Math.round(((windowHeight - height) / 2) * dpr) / dpr;
   return { css: { left, top, width, height }, pixelWidth, pixelHeight };

@@ -32,7 +32,7 @@ export class DirtyRegion {
       return;
     }
     this.addApart(next);
-    if (this.list.length > MAX_RECTS) this.mergeClosestPair();
+    while (this.list.length > MAX_RECTS) this.mergeClosestPair();
   }
 
   /**

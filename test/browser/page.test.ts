@@ -78,7 +78,9 @@ describe.each(SHAPES)('the page in a %s-shaped window', (shape, options) => {
     expect(Math.min(fit.width, fit.height * (720 / 1280))).toBeCloseTo(Math.min(width, height * (720 / 1280)), 0);
     expect(fit.left * 2 + fit.width).toBeCloseTo(width, 0);
     expect(fit.top * 2 + fit.height).toBeCloseTo(height, 0);
-    expect(fit.pixels).toEqual([Math.round(fit.width * dpr), Math.round(fit.height * dpr)]);
+    // Backed by two pixels per CSS pixel at most.
+    const backing = Math.min(dpr, 2);
+    expect(fit.pixels).toEqual([Math.round(fit.width * backing), Math.round(fit.height * backing)]);
     await page.screenshot({ path: join(RESULTS, `page-${shape}.png`) });
   });
 
