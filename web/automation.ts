@@ -1,5 +1,6 @@
-import { TouchDispatcher, type Director, type Node } from '../engine/core';
+import { rasterBytes, TouchDispatcher, type Director, type Node } from '../engine/core';
 import { nodeClientRect, type CanvasRenderer, type CssRect } from '../engine/render';
+import { checkRedraws, type RedrawReport } from './redrawCheck';
 import { pathOf, tappableNodes } from './tappableNodes';
 
 /** The stored record's key in local storage. */
@@ -38,6 +39,13 @@ export interface GameProbe {
   record(): string | null;
   readonly drawCount: number;
   readonly frameCount: number;
+  /**
+   * Drawing so far: frames seen and drawn, backing-store pixels redrawn over all draws, the backing
+   * canvas's pixels now, and the bytes the engine's bitmaps (picture pixels, text images) hold now.
+   */
+  readonly renderStats: { frames: number; draws: number; drawnPixels: number; canvasPixels: number; rasterBytes: number };
+  /** Starts comparing every drawn frame with a whole redraw of it (slow); the report so far, a copy. */
+  checkRedraws(): RedrawReport;
 }
 
 declare global {
@@ -46,10 +54,11 @@ declare global {
   }
 }
 
-export function exposeAutomation(target: Window, director: Director, renderer: CanvasRenderer): void {
+export function exposeAutomation(target: Window, director: Director, renderer: CanvasRenderer, canvas: HTMLCanvasElement): void {
   const node = (path: string): Node | null => director.scene?.find(path) ?? null;
   const rectOf = (n: Node) => nodeClientRect(n, renderer.viewport.css);
   const hitTesting = new TouchDispatcher(() => director.scene);
+  let redraws: RedrawReport | null = null;
   const probe: GameProbe = {
     find(path) {
       const n = node(path);
@@ -89,6 +98,13 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
     },
     get frameCount() {
       return renderer.frameCount;
+    },
+    get renderStats() {
+      return { ...renderer.stats, rasterBytes: rasterBytes() };
+    },
+    checkRedraws: () => {
+      redraws ??= checkRedraws(director, renderer, canvas);
+      return structuredClone(redraws);
     },
   };
   Object.defineProperty(target, '__game', { value: Object.freeze(probe), writable: false, configurable: false });

@@ -30,5 +30,5 @@ director.loadScene('LoadScene');
 startAnimationFrameLoop((dt) => director.tick(dt));
 
 if (new URLSearchParams(location.search).has('test')) {
-  void import('./automation').then(({ exposeAutomation }) => exposeAutomation(window, director, renderer));
+  void import('./automation').then(({ exposeAutomation }) => exposeAutomation(window, director, renderer, canvas));
 }

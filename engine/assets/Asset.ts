@@ -1,4 +1,5 @@
-import { markRenderDirty } from '../core/engineContext';
+import { engine, markRenderDirty } from '../core/engineContext';
+import type { Node } from '../core/Node';
 import type { NodeData } from './nodeData';
 
 export abstract class Asset {
@@ -18,17 +19,26 @@ export class JsonAsset extends Asset {
 /** Something a canvas can draw, as the browser gives it (an image element or bitmap). */
 export type Drawable = { readonly width: number; readonly height: number };
 
-/** Turns a picture's source into pixels, later; hands over none when it cannot. */
-export type FrameDecoder = (done: (image: Drawable | null) => void) => void;
+/** Turns a picture's source into pixels, `pixelRatio` bitmap pixels per frame unit, later; hands over none when it cannot. */
+export type FrameDecoder = (pixelRatio: number, done: (image: Drawable | null) => void) => void;
+
+/** A frame already decoded is decoded again only for pixels this much sharper. */
+const SHARPER = 1.25;
 
 /**
  * A picture to draw: a whole image, or none while headless. `insets` make it a nine-slice panel. A frame
- * made with a decoder gets its pixels only when something first asks for its image, so pictures that
- * are never shown cost nothing; the screen is redrawn once they arrive.
+ * made with a decoder gets its pixels only when something first asks for them, at the sharpness asked
+ * for, so pictures that are never shown cost nothing; the screen is redrawn once they arrive. Asked
+ * for much sharper pixels later, it decodes again and draws the softer ones until those arrive.
  */
 export class SpriteFrame extends Asset {
   private decoded: Drawable | null;
-  private decoder: FrameDecoder | null;
+  private readonly decoder: FrameDecoder | null;
+  /** The sharpest pixels asked for, and those of the pixels held (bitmap pixels per frame unit). */
+  private asked = 0;
+  private held = 0;
+  /** What to redraw when the pixels asked for arrive. */
+  private waiting: Set<Node> | 'screen' = new Set();
 
   constructor(
     path: string,
@@ -43,16 +53,47 @@ export class SpriteFrame extends Asset {
     this.decoder = image ? null : decoder;
   }
 
+  /** The pixels held now, without asking for any. */
+  get decodedImage(): Drawable | null {
+    return this.decoded;
+  }
+
+  /** The pixels at the sharpness of the screen's design units. */
   get image(): Drawable | null {
+    return this.imageAt(engine.screen.pixelsPerUnit);
+  }
+
+  /**
+   * The pixels for drawing at `pixelRatio` screen pixels per frame unit, or null until they are
+   * decoded. When pixels are on their way, `shownOn` is the node redrawn once they arrive; without
+   * one, the whole screen is.
+   */
+  imageAt(pixelRatio: number, shownOn?: Node): Drawable | null {
     const decoder = this.decoder;
-    if (decoder) {
-      this.decoder = null;
-      decoder((image) => {
-        this.decoded = image;
-        if (image) markRenderDirty();
+    if (decoder && pixelRatio > this.asked * SHARPER) {
+      const ratio = pixelRatio;
+      this.asked = ratio;
+      decoder(ratio, (image) => {
+        // An answer to an older, softer request that comes late is dropped.
+        if (ratio < this.asked) return;
+        this.held = ratio;
+        if (image) this.decoded = image;
+        this.redrawWaiting(image !== null);
       });
     }
+    if (this.held < this.asked && this.waiting !== 'screen') {
+      if (shownOn) this.waiting.add(shownOn);
+      else this.waiting = 'screen';
+    }
     return this.decoded;
+  }
+
+  private redrawWaiting(arrived: boolean): void {
+    const waiting = this.waiting;
+    this.waiting = new Set();
+    if (!arrived) return;
+    if (waiting === 'screen') markRenderDirty();
+    else for (const node of waiting) markRenderDirty(node);
   }
 }
 

@@ -6,8 +6,8 @@ export type Done<T> = (error: Error | null, value: T | null) => void;
 export interface ResourceSource {
   /** Reads a file under the resources root, e.g. "ui/StartBoard.prefab.json". */
   readText(file: string, done: Done<string>): void;
-  /** Turns an SVG text into something drawable; a headless source answers null. */
-  decodeSvg(svg: string, done: Done<Drawable>): void;
+  /** Turns an SVG text into a bitmap of `pixelRatio` pixels per SVG unit; a headless source answers null. */
+  decodeSvg(svg: string, pixelRatio: number, done: Done<Drawable>): void;
   /** A PNG picture from any address. */
   loadRemoteImage(url: string, done: Done<Drawable>): void;
   /** The address a player (audio) fetches a resource file from. */

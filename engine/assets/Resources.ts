@@ -104,8 +104,8 @@ export class Resources {
   private makeFrame(path: string, file: string, svg: string, done: Done<Asset>): void {
     const info = readSvgInfo(svg);
     if (!info) return done(new Error(`${file} has no width and height`), null);
-    const decode = (deliver: (image: Drawable | null) => void) =>
-      this.source.decodeSvg(svg, (error, image) =>
+    const decode = (pixelRatio: number, deliver: (image: Drawable | null) => void) =>
+      this.source.decodeSvg(svg, pixelRatio, (error, image) =>
         this.post(() => {
           if (error) console.error(`${file}: ${error.message}`);
           deliver(error ? null : image);

@@ -34,7 +34,7 @@ export class Component implements TimerOwner {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
-    markRenderDirty();
+    markRenderDirty(this.node);
     engine.lifecycle.componentEnabledChanged(this);
   }
 

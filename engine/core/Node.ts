@@ -62,7 +62,7 @@ export class Node extends EventTarget {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child.parent = this;
-    markRenderDirty();
+    markRenderDirty(child);
     if (this._activeInHierarchy && child._active) activate(child);
   }
 
@@ -73,7 +73,7 @@ export class Node extends EventTarget {
     if (child.parent !== this) return;
     this._children.splice(this._children.indexOf(child), 1);
     child.parent = null;
-    markRenderDirty();
+    markRenderDirty(child);
   }
 
   removeFromParent(): void {
@@ -93,7 +93,7 @@ export class Node extends EventTarget {
     if (!siblings) return;
     siblings.splice(siblings.indexOf(this), 1);
     siblings.splice(Math.max(0, Math.min(index, siblings.length)), 0, this);
-    markRenderDirty();
+    markRenderDirty(this);
   }
 
   getChildByName(name: string): Node | null {
@@ -129,7 +129,7 @@ export class Node extends EventTarget {
   set active(value: boolean) {
     if (this._active === value) return;
     this._active = value;
-    markRenderDirty();
+    markRenderDirty(this);
     if (!this.parent?._activeInHierarchy) return;
     if (value) activate(this);
     else deactivate(this);
@@ -147,7 +147,7 @@ export class Node extends EventTarget {
   set visible(value: boolean) {
     if (this._visible !== value) {
       this._visible = value;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
 
@@ -165,7 +165,7 @@ export class Node extends EventTarget {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
   get y(): number {
@@ -174,7 +174,7 @@ export class Node extends EventTarget {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
   get position(): Vec2 {
@@ -193,7 +193,7 @@ export class Node extends EventTarget {
   set scaleX(v: number) {
     if (this._scaleX !== v) {
       this._scaleX = v;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
   get scaleY(): number {
@@ -202,7 +202,7 @@ export class Node extends EventTarget {
   set scaleY(v: number) {
     if (this._scaleY !== v) {
       this._scaleY = v;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
   /** Uniform scale: reads the x scale, writes both. */
@@ -219,7 +219,7 @@ export class Node extends EventTarget {
   set angle(v: number) {
     if (this._angle !== v) {
       this._angle = v;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
   get opacity(): number {
@@ -229,7 +229,7 @@ export class Node extends EventTarget {
     const clamped = Math.max(0, Math.min(255, v));
     if (this._opacity !== clamped) {
       this._opacity = clamped;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
   get width(): number {
@@ -238,7 +238,7 @@ export class Node extends EventTarget {
   set width(v: number) {
     if (this._width !== v) {
       this._width = v;
-      markRenderDirty();
+      markRenderDirty(this);
       this.emit('size-changed');
     }
   }
@@ -248,7 +248,7 @@ export class Node extends EventTarget {
   set height(v: number) {
     if (this._height !== v) {
       this._height = v;
-      markRenderDirty();
+      markRenderDirty(this);
       this.emit('size-changed');
     }
   }
@@ -262,7 +262,7 @@ export class Node extends EventTarget {
   set anchorX(v: number) {
     if (this._anchorX !== v) {
       this._anchorX = v;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
   get anchorY(): number {
@@ -271,7 +271,7 @@ export class Node extends EventTarget {
   set anchorY(v: number) {
     if (this._anchorY !== v) {
       this._anchorY = v;
-      markRenderDirty();
+      markRenderDirty(this);
     }
   }
   setAnchorPoint(x: number, y: number): void {

@@ -96,7 +96,7 @@ export function destroyNode(root: Node): void {
   if (parent) {
     parent._children.splice(parent._children.indexOf(root), 1);
     root.parent = null;
-    markRenderDirty();
+    markRenderDirty(root);
   }
 }
 
@@ -120,7 +120,7 @@ export function addComponentTo<T extends Component>(node: Node, type: ComponentC
   }
   if (type.requireComponent && !node.getComponent(type.requireComponent)) addComponentTo(node, type.requireComponent);
   const component = attachComponent(node, type);
-  markRenderDirty();
+  markRenderDirty(node);
   if (node._activeInHierarchy) {
     load(component);
     if (component.enabled && inPlace(component)) enable(component);
@@ -139,7 +139,7 @@ export function attachComponent<T extends Component>(node: Node, type: Component
 export function removeComponent(component: Component): void {
   const node = component.node;
   releaseComponent(component);
-  markRenderDirty();
+  markRenderDirty(node);
   const i = node._components.indexOf(component);
   if (i >= 0) node._components.splice(i, 1);
 }

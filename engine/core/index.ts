@@ -7,4 +7,5 @@ export { REPEAT_FOREVER, Scheduler, type TimerCallback } from './Scheduler';
 export { EventTouch, TouchDispatcher, TouchEventType, type TouchEventName } from './touch';
 export { engine, markRenderDirty, resetEngine, setVisibleArea, type DesignRect } from './engineContext';
 export { removeComponent } from './activation';
+export { noteRaster, rasterBytes } from './rasterLedger';
 export * from './math';

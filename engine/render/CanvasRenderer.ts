@@ -4,7 +4,9 @@ import type { Node } from '../core/Node';
 import type { Affine } from '../core/math';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type DesignFit } from './DesignViewport';
-import { drawTree } from './drawTree';
+import { DirtyRegion } from './DirtyRegion';
+import { buildDisplayList, drawDisplayList, type DisplayItem } from './displayList';
+import type { PixelRect } from './PixelRect';
 import { setTextMeasurer } from './textMetrics';
 
 /** The window the canvas is fitted into. */
@@ -19,21 +21,43 @@ export interface ViewHost {
 const REFIT_EVENTS = ['resize', 'orientationchange'];
 
 /**
+ * Backing pixels per CSS pixel at most. Past 2 a phone's screen shows no sharper text, while every
+ * frame pays for more than twice the pixels.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/** What the renderer has drawn so far, and what it keeps. */
+export interface RenderStats {
+  /** Frames seen, drawn or not. */
+  frames: number;
+  /** Frames actually drawn. */
+  draws: number;
+  /** Canvas pixels redrawn over all draws. */
+  drawnPixels: number;
+  /** Pixels of the canvas's backing store now. */
+  canvasPixels: number;
+}
+
+/** Past this share of the canvas a redraw clears and draws everything, which costs no more. */
+const WHOLE_CANVAS_SHARE = 0.6;
+
+/**
  * Draws the running scene into a canvas that covers the window and shows the whole design canvas in
- * its middle, letterboxed, backed by device pixels. A frame is drawn only when something visible changed
- * (`engine.renderVersion` moved), another scene runs, or the window was re-fitted; `drawCount` counts the frames drawn.
+ * its middle, letterboxed, backed by at most `MAX_PIXEL_RATIO` pixels per CSS pixel. A frame draws only when something visible changed, another
+ * scene runs, or the window was re-fitted. It redraws only the rectangles that changed: where each
+ * changed node's subtree was drawn last time and where it is drawn now, cleared and drawn again under
+ * a clip; everything else stays as it was. A new scene, a re-fit or a change that names no node draws
+ * the whole canvas.
  * Drawing components get the transform and `globalAlpha` set for them; any other context state they
  * change (fill, font, clip) is theirs to set before use and, for clips, to restore.
  */
 export class CanvasRenderer {
-  /** Frames seen, drawn or not. */
-  frameCount = 0;
-  /** Frames actually drawn. */
-  drawCount = 0;
+  readonly stats: RenderStats = { frames: 0, draws: 0, drawnPixels: 0, canvasPixels: 0 };
   private readonly ctx: CanvasRenderingContext2D;
   private fit!: DesignFit;
   private base!: Affine;
-  private drawnVersion = Number.NaN;
+  /** What the canvas shows now, as drawn. */
+  private shown: DisplayItem[] = [];
   private drawnRoot: Node | null = null;
   private refitPending = false;
   private readonly onRefit = (): void => {
@@ -63,16 +87,47 @@ export class CanvasRenderer {
     return director.onAfterFrame(() => this.frame(director.scene));
   }
 
-  /** One frame: draws the tree when it changed since the last drawing. Returns whether it drew. */
+  /** Frames seen, drawn or not. */
+  get frameCount(): number {
+    return this.stats.frames;
+  }
+
+  /** Frames actually drawn. */
+  get drawCount(): number {
+    return this.stats.draws;
+  }
+
+  /** One frame: redraws what changed since the last drawing. Returns whether it drew. */
   frame(root: Node | null): boolean {
-    this.frameCount++;
-    if (!this.refitPending && engine.renderVersion === this.drawnVersion && root === this.drawnRoot) return false;
-    this.refitPending = false;
-    this.drawnVersion = engine.renderVersion;
+    this.stats.frames++;
+    const changes = engine.renderChanges;
+    const whole = this.refitPending || root !== this.drawnRoot || changes.all;
+    if (!whole && changes.nodes.size === 0) return false;
+    const items = root ? buildDisplayList(root, this.base) : [];
+    const region = whole ? null : this.changedRegion(items, changes.nodes);
+    this.shown = items;
     this.drawnRoot = root;
-    this.draw(root);
-    this.drawCount++;
+    this.refitPending = false;
+    changes.nodes.clear();
+    changes.all = false;
+    if (region?.area === 0) return false;
+    const pixels = this.canvas.width * this.canvas.height;
+    if (region && region.area <= pixels * WHOLE_CANVAS_SHARE) {
+      this.drawRegion(items, region);
+      this.stats.drawnPixels += region.area;
+    } else {
+      this.drawWhole(items);
+      this.stats.drawnPixels += pixels;
+    }
+    this.stats.draws++;
     return true;
+  }
+
+  /** Draws the whole scene as it is now into another context the size of the canvas (a reference drawing). */
+  drawWholeInto(ctx: CanvasRenderingContext2D, root: Node | null): void {
+    resetContext(ctx);
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    if (root) drawDisplayList(ctx, buildDisplayList(root, this.base));
   }
 
   /**
@@ -81,7 +136,7 @@ export class CanvasRenderer {
    */
   refit(): void {
     const { innerWidth, innerHeight } = this.view;
-    const fit = fitDesign(innerWidth, innerHeight, this.view.devicePixelRatio);
+    const fit = fitDesign(innerWidth, innerHeight, this.view.devicePixelRatio, MAX_PIXEL_RATIO);
     const style = this.canvas.style;
     style.position = 'absolute';
     style.left = '0px';
@@ -95,6 +150,8 @@ export class CanvasRenderer {
     this.base = { a: sx, b: 0, c: 0, d: -sy, tx: fit.pixelLeft, ty: fit.pixelTop + fit.pixelHeight };
     this.fit = fit;
     setVisibleArea(fit.visible);
+    this.stats.canvasPixels = fit.windowPixelWidth * fit.windowPixelHeight;
+    engine.screen = { pixelsPerUnit: sx, pixels: this.stats.canvasPixels };
     this.refitPending = true;
   }
 
@@ -103,11 +160,58 @@ export class CanvasRenderer {
     setTextMeasurer(null);
   }
 
-  private draw(root: Node | null): void {
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    if (root) drawTree(ctx, root, this.base);
+  /** Where the subtrees of the changed nodes were drawn and are drawn now. */
+  private changedRegion(items: readonly DisplayItem[], changed: ReadonlySet<Node>): DirtyRegion {
+    const region = new DirtyRegion({ left: 0, top: 0, right: this.canvas.width, bottom: this.canvas.height });
+    const touched = new Map<Node, boolean>();
+    const isTouched = (node: Node): boolean => {
+      let answer = touched.get(node);
+      if (answer === undefined) {
+        answer = changed.has(node) || (node.parent !== null && isTouched(node.parent));
+        touched.set(node, answer);
+      }
+      return answer;
+    };
+    for (const list of [this.shown, items]) {
+      for (const item of list) if (item.kind === 'draw' && isTouched(item.node)) region.add(item.bounds);
+    }
+    return region;
   }
+
+  private drawWhole(items: readonly DisplayItem[]): void {
+    const ctx = this.ctx;
+    resetContext(ctx);
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    drawDisplayList(ctx, items);
+  }
+
+  /**
+   * Each rectangle is cleared and drawn under its own clip: a clip of one rectangle draws scaled
+   * pictures as the whole canvas does, where a clip of several can filter them a shade apart.
+   */
+  private drawRegion(items: readonly DisplayItem[], region: DirtyRegion): void {
+    const ctx = this.ctx;
+    for (const r of region.rects) {
+      resetContext(ctx);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+      ctx.clip();
+      clearPixels(ctx, r);
+      try {
+        drawDisplayList(ctx, items, r);
+      } finally {
+        ctx.restore();
+      }
+    }
+  }
+}
+
+function resetContext(ctx: CanvasRenderingContext2D): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+}
+
+function clearPixels(ctx: CanvasRenderingContext2D, r: PixelRect): void {
+  ctx.clearRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
 }

@@ -4,18 +4,20 @@ import { clientToDesign, designToClient, fitDesign, nodeClientRect } from './Des
 
 describe('fitting the design canvas into the window', () => {
   it.each([
-    // window, dpr -> css rect, backing pixels
-    [390, 844, 3, { left: 0, top: 75.333, width: 390, height: 693.333 }, 1170, 2080],
-    [1280, 800, 1, { left: 415, top: 0, width: 450, height: 800 }, 450, 800],
-    [720, 1280, 2, { left: 0, top: 0, width: 720, height: 1280 }, 1440, 2560],
-    [844, 390, 2, { left: 312.5, top: 0, width: 219.5, height: 390 }, 439, 780],
-  ])('%i x %i @%i', (w, h, dpr, css, pw, ph) => {
-    const fit = fitDesign(w, h, dpr);
+    // window, dpr, most backing pixels per CSS pixel -> css rect, backing pixels
+    [390, 844, 3, Infinity, { left: 0, top: 75.333, width: 390, height: 693.333 }, 1170, 2080],
+    [390, 844, 3, 2, { left: 0, top: 75.5, width: 390, height: 693.5 }, 780, 1387],
+    [1280, 800, 1, 2, { left: 415, top: 0, width: 450, height: 800 }, 450, 800],
+    [720, 1280, 2, Infinity, { left: 0, top: 0, width: 720, height: 1280 }, 1440, 2560],
+    [844, 390, 2, Infinity, { left: 312.5, top: 0, width: 219.5, height: 390 }, 439, 780],
+  ])('%i x %i @%i, at most %d', (w, h, dpr, most, css, pw, ph) => {
+    const fit = fitDesign(w, h, dpr, most);
     expect(fit.pixelWidth).toBe(pw);
     expect(fit.pixelHeight).toBe(ph);
     for (const key of ['left', 'top', 'width', 'height'] as const) expect(fit.css[key]).toBeCloseTo(css[key], 3);
-    expect([fit.windowPixelWidth, fit.windowPixelHeight]).toEqual([Math.round(w * dpr), Math.round(h * dpr)]);
-    expect([fit.pixelLeft, fit.pixelTop]).toEqual([Math.round(css.left * dpr), Math.round(css.top * dpr)]);
+    const backing = Math.min(dpr, most);
+    expect([fit.windowPixelWidth, fit.windowPixelHeight]).toEqual([Math.round(w * backing), Math.round(h * backing)]);
+    expect([fit.pixelLeft, fit.pixelTop]).toEqual([Math.round(css.left * backing), Math.round(css.top * backing)]);
   });
 
   it.each([

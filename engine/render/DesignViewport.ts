@@ -14,12 +14,12 @@ export interface CssRect {
   height: number;
 }
 
-/** Where the design canvas sits in the window and how many device pixels back it. */
+/** Where the design canvas sits in the window and how many backing pixels hold it. */
 export interface DesignFit {
   css: CssRect;
   pixelWidth: number;
   pixelHeight: number;
-  /** The whole window in device pixels, and the design canvas's top-left corner in them. */
+  /** The whole window in backing pixels, and the design canvas's top-left corner in them. */
   windowPixelWidth: number;
   windowPixelHeight: number;
   pixelLeft: number;
@@ -30,20 +30,21 @@ export interface DesignFit {
 
 /**
  * Fits the design canvas into a window of the given CSS size, keeping its aspect (bands on the long
- * side), on whole device pixels so that drawing is sharp.
+ * side), with a backing store of whole pixels, `maxPixelRatio` per CSS pixel at most.
  */
-export function fitDesign(windowWidth: number, windowHeight: number, devicePixelRatio: number): DesignFit {
+export function fitDesign(windowWidth: number, windowHeight: number, devicePixelRatio: number, maxPixelRatio = Infinity): DesignFit {
   const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const backing = Math.min(dpr, maxPixelRatio);
   const scale = Math.max(0, Math.min(windowWidth / DESIGN_WIDTH, windowHeight / DESIGN_HEIGHT));
-  const pixelWidth = Math.max(1, Math.round(DESIGN_WIDTH * scale * dpr));
-  const pixelHeight = Math.max(1, Math.round(DESIGN_HEIGHT * scale * dpr));
-  const width = pixelWidth / dpr;
-  const height = pixelHeight / dpr;
-  const pixelLeft = Math.round(((windowWidth - width) / 2) * dpr);
-  const pixelTop = Math.round(((windowHeight - height) / 2) * dpr);
-  const windowPixelWidth = Math.max(pixelWidth, Math.round(windowWidth * dpr));
-  const windowPixelHeight = Math.max(pixelHeight, Math.round(windowHeight * dpr));
-  // Design units per device pixel, the same both ways but for rounding.
+  const pixelWidth = Math.max(1, Math.round(DESIGN_WIDTH * scale * backing));
+  const pixelHeight = Math.max(1, Math.round(DESIGN_HEIGHT * scale * backing));
+  const width = pixelWidth / backing;
+  const height = pixelHeight / backing;
+  const pixelLeft = Math.round(((windowWidth - width) / 2) * backing);
+  const pixelTop = Math.round(((windowHeight - height) / 2) * backing);
+  const windowPixelWidth = Math.max(pixelWidth, Math.round(windowWidth * backing));
+  const windowPixelHeight = Math.max(pixelHeight, Math.round(windowHeight * backing));
+  // Design units per backing pixel, the same both ways but for rounding.
   const ux = DESIGN_WIDTH / pixelWidth;
   const uy = DESIGN_HEIGHT / pixelHeight;
   const visible = {
@@ -53,7 +54,7 @@ export function fitDesign(windowWidth: number, windowHeight: number, devicePixel
     height: windowPixelHeight * uy,
   };
   return {
-    css: { left: pixelLeft / dpr, top: pixelTop / dpr, width, height },
+    css: { left: pixelLeft / backing, top: pixelTop / backing, width, height },
     pixelWidth,
     pixelHeight,
     windowPixelWidth,

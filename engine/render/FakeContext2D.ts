@@ -21,6 +21,8 @@ export class FakeContext2D {
   lineWidth = 1;
   textAlign = 'start';
   textBaseline = 'alphabetic';
+  /** Rectangles cleared, in canvas pixels (x, y, width, height) under the identity transform the renderer sets first. */
+  cleared: Array<[number, number, number, number]> = [];
   private stack: SavedState[] = [];
   private pathRect: [number, number, number, number] | null = null;
 
@@ -30,6 +32,10 @@ export class FakeContext2D {
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.transform = [a, b, c, d, e, f];
+  }
+  getTransform(): { a: number; b: number; c: number; d: number; e: number; f: number } {
+    const [a, b, c, d, e, f] = this.transform;
+    return { a, b, c, d, e, f };
   }
   save(): void {
     this.stack.push({ transform: [...this.transform], globalAlpha: this.globalAlpha, clipDepth: this.clips.length });
@@ -53,7 +59,9 @@ export class FakeContext2D {
   clip(): void {
     if (this.pathRect) this.clips.push({ transform: [...this.transform], rect: this.pathRect });
   }
-  clearRect(): void {}
+  clearRect(x: number, y: number, w: number, h: number): void {
+    this.cleared.push([x, y, w, h]);
+  }
   measureText(text: string): { width: number } {
     const size = Number(/([\d.]+)px/.exec(this.font)?.[1] ?? 10);
     return { width: [...text].length * size };

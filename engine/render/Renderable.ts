@@ -9,6 +9,15 @@ export { isChildClipper, type ChildClipper } from '../core/ChildClipper';
  */
 export interface Renderable {
   draw(ctx: CanvasRenderingContext2D, node: Node): void;
+  /** The local rectangle (y down, as `draw` sees it) that the drawing covers, when not the content rectangle. */
+  drawnRect?(node: Node): LocalRect;
+}
+
+export interface LocalRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 export function isRenderable(c: object): c is Renderable {
@@ -16,6 +25,11 @@ export function isRenderable(c: object): c is Renderable {
 }
 
 /** The node's content rectangle in canvas-turned local space (y down). */
-export function contentRect(node: Node): { x: number; y: number; width: number; height: number } {
+export function contentRect(node: Node): LocalRect {
   return { x: -node.anchorX * node.width, y: -(1 - node.anchorY) * node.height, width: node.width, height: node.height };
+}
+
+/** The local rectangle a component's drawing covers. */
+export function drawnRectOf(renderable: Renderable, node: Node): LocalRect {
+  return renderable.drawnRect?.(node) ?? contentRect(node);
 }

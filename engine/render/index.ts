@@ -1,4 +1,4 @@
-export { CanvasRenderer, type ViewHost } from './CanvasRenderer';
+export { CanvasRenderer, type RenderStats, type ViewHost } from './CanvasRenderer';
 export { PointerInput } from './PointerInput';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, clientToDesign, designToClient, fitDesign, nodeClientRect, type CssRect, type DesignFit } from './DesignViewport';
 export { drawTree } from './drawTree';

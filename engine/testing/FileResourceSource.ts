@@ -22,7 +22,7 @@ export class FileResourceSource implements ResourceSource {
     done(null, text);
   }
 
-  decodeSvg(_svg: string, done: Done<Drawable>): void {
+  decodeSvg(_svg: string, _pixelRatio: number, done: Done<Drawable>): void {
     done(null, null);
   }
 

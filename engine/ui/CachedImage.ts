@@ -1,19 +1,32 @@
-import { createCanvas, type OffscreenContext, type OffscreenSurface } from './offscreenCanvas';
+import { engine } from '../core/engineContext';
+import type { LocalRect } from '../render/Renderable';
+import { createCanvas, type OffscreenContext, type OffscreenSurface } from '../core/offscreenCanvas';
 
-export interface LocalRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+export type { LocalRect } from '../render/Renderable';
+
+/** The smallest rectangle holding both. */
+export function unionRect(a: LocalRect, b: LocalRect): LocalRect {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return { x, y, width: Math.max(a.x + a.width, b.x + b.width) - x, height: Math.max(a.y + a.height, b.y + b.height) - y };
 }
 
-/** Pixels per unit of the coarsest copy kept (a node shrunk to nothing still keeps this one). */
-const MIN_RESOLUTION = 0.5;
 
 /** Device pixels per local unit under the context's current transform. */
-function pixelScale(ctx: CanvasRenderingContext2D): number {
+export function pixelScale(ctx: CanvasRenderingContext2D): number {
   const m = ctx.getTransform();
   return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
+
+/**
+ * Pixels per local unit to paint at for drawing at `scale`: the screen's pixels per design unit, or
+ * the next half step of it up when drawn larger. A picture shrunk to nothing or growing into view
+ * keeps the screen's sharpness, so it is painted once.
+ */
+function resolutionFor(scale: number): number {
+  const unit = engine.screen.pixelsPerUnit;
+  // A scale a rounding error above the screen's is the screen's.
+  return unit * Math.max(1, Math.ceil((scale / unit) * 2 - 1e-6) / 2);
 }
 
 /**
@@ -29,7 +42,7 @@ export class CachedImage {
   /** `paint` draws in the same local units as `ctx`, inside `rect`. */
   draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0) return;
-    const wanted = Math.max(MIN_RESOLUTION, Math.ceil(pixelScale(ctx) * 2) / 2);
+    const wanted = resolutionFor(pixelScale(ctx));
     if (key !== this.key || !this.surface || wanted > this.resolution || wanted < this.resolution / 2) {
       this.repaint(key, rect, wanted, paint);
     }

@@ -4,9 +4,9 @@ import { markRenderDirty } from '../core/engineContext';
 import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
 import { registerComponent } from '../assets/registry';
-import { contentRect, type Renderable } from '../render/Renderable';
+import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
 import { cssFont, measureText } from '../render/textMetrics';
-import { CachedImage } from './CachedImage';
+import { CachedImage, unionRect } from './CachedImage';
 import { LabelOutline } from './LabelOutline';
 import { breakParagraph } from './lineBreaking';
 import { alignedStart, type HorizontalAlign, type VerticalAlign } from './textAlign';
@@ -75,21 +75,21 @@ export class Label extends Component implements Renderable {
     return this._color;
   }
   set color(value: Color) {
-    this._color = setDrawnColor(this._color, value);
+    this._color = setDrawnColor(this.node, this._color, value);
   }
 
   get horizontalAlign(): HorizontalAlign {
     return this._horizontalAlign;
   }
   set horizontalAlign(value: HorizontalAlign) {
-    this._horizontalAlign = setDrawnValue(this._horizontalAlign, value);
+    this._horizontalAlign = setDrawnValue(this.node, this._horizontalAlign, value);
   }
 
   get verticalAlign(): VerticalAlign {
     return this._verticalAlign;
   }
   set verticalAlign(value: VerticalAlign) {
-    this._verticalAlign = setDrawnValue(this._verticalAlign, value);
+    this._verticalAlign = setDrawnValue(this.node, this._verticalAlign, value);
   }
 
   get overflow(): Overflow {
@@ -130,17 +130,18 @@ export class Label extends Component implements Renderable {
     this.node.off('size-changed', this.onSizeChanged, this);
   }
 
+  /** The text with its outline, which may reach past the node; a clamped label stays inside it. */
+  drawnRect(node: Node): LocalRect {
+    const box = contentRect(node);
+    if (this._overflow === 'clamp' || this.layout.lines.length === 0) return box;
+    return unionRect(box, this.placeText(box).rect);
+  }
+
   draw(ctx: CanvasRenderingContext2D, node: Node): void {
     const layout = this.layout;
     if (layout.lines.length === 0) return;
-    const outline = this.activeOutline();
-    const pad = outline ? outline.width : 0;
     const box = contentRect(node);
-    const top = alignedStart(this._verticalAlign, box.y, box.height, layout.height);
-    const xs = layout.lines.map((line) => alignedStart(this._horizontalAlign, box.x, box.width, line.width));
-    const left = Math.min(...xs);
-    const right = Math.max(...xs.map((x, i) => x + layout.lines[i].width));
-    const rect = { x: left - pad, y: top - pad, width: right - left + 2 * pad, height: layout.height + 2 * pad };
+    const { outline, pad, top, xs, rect } = this.placeText(box);
     const key = JSON.stringify([this._string, layout.fontSize, layout.lineHeight, this._bold, cssColor(this._color), xs, top, outline && [cssColor(outline.color), pad]]);
     const clamp = this._overflow === 'clamp';
     if (clamp) {
@@ -168,6 +169,19 @@ export class Label extends Component implements Renderable {
     if (clamp) ctx.restore();
   }
 
+  /** Where the lines start and the rectangle they cover with their outline, in the node's box. */
+  private placeText(box: LocalRect) {
+    const layout = this.layout;
+    const outline = this.activeOutline();
+    const pad = outline ? outline.width : 0;
+    const top = alignedStart(this._verticalAlign, box.y, box.height, layout.height);
+    const xs = layout.lines.map((line) => alignedStart(this._horizontalAlign, box.x, box.width, line.width));
+    const left = Math.min(...xs);
+    const right = Math.max(...xs.map((x, i) => x + layout.lines[i].width));
+    const rect = { x: left - pad, y: top - pad, width: right - left + 2 * pad, height: layout.height + 2 * pad };
+    return { outline, pad, top, xs, rect };
+  }
+
   private activeOutline(): LabelOutline | null {
     const outline = this.node.getComponent(LabelOutline);
     return outline?.enabledInHierarchy ? outline : null;
@@ -177,14 +191,14 @@ export class Label extends Component implements Renderable {
     change();
     this.laidOut = null;
     this.applySize();
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   private onSizeChanged(): void {
     if (this._overflow === 'none' || this.resizing) return;
     this.laidOut = null;
     this.applySize();
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   private applySize(): void {

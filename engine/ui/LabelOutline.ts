@@ -13,7 +13,7 @@ export class LabelOutline extends Component {
     return this._color;
   }
   set color(value: Color) {
-    this._color = setDrawnColor(this._color, value);
+    this._color = setDrawnColor(this.node, this._color, value);
   }
 
   get width(): number {
@@ -22,7 +22,7 @@ export class LabelOutline extends Component {
   set width(value: number) {
     if (value === this._width) return;
     this._width = Math.max(0, value);
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 }
 

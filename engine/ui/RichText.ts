@@ -59,14 +59,14 @@ export class RichText extends Component implements Renderable {
     return this._color;
   }
   set color(value: Color) {
-    this._color = setDrawnColor(this._color, value);
+    this._color = setDrawnColor(this.node, this._color, value);
   }
 
   get horizontalAlign(): HorizontalAlign {
     return this._horizontalAlign;
   }
   set horizontalAlign(value: HorizontalAlign) {
-    this._horizontalAlign = setDrawnValue(this._horizontalAlign, value);
+    this._horizontalAlign = setDrawnValue(this.node, this._horizontalAlign, value);
   }
 
   get lines(): readonly Line<RichStyle>[] {
@@ -99,7 +99,7 @@ export class RichText extends Component implements Renderable {
     this.laidOut = parseRichText(this._string).flatMap((paragraph) => breakParagraph(paragraph, this._maxWidth, measure));
     const widest = this.laidOut.reduce((w, line) => Math.max(w, line.width), 0);
     this.node.setContentSize(this._maxWidth > 0 ? this._maxWidth : widest, this.laidOut.length * this._lineHeight);
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 }
 

@@ -3,11 +3,13 @@ import { registerComponent } from '../assets/registry';
 import { cssColor, type Color } from '../core/Color';
 import { markRenderDirty } from '../core/engineContext';
 import type { Node } from '../core/Node';
-import { contentRect, type Renderable } from '../render/Renderable';
+import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
 
 /** Sums this close to a whole loop count as the loop's end. */
 const EPSILON = 1e-9;
 const RAYS = 12;
+/** Sparks fly out this much faster than the rays grow, and stop at the burst's radius. */
+const SPARK_SPEED = 1.3;
 
 /**
  * Plays a named effect: `duration` seconds a loop, `playTimes` loops (0: for ever). Every enable starts
@@ -46,7 +48,7 @@ export class SkeletonPlayer extends Component implements Renderable {
 
   update(dt: number): void {
     if (!this.playing) return;
-    markRenderDirty();
+    markRenderDirty(this.node);
     // A loop of no length ends once a frame rather than looping without end.
     if (this.duration <= 0) {
       this.completeLoop();
@@ -59,19 +61,23 @@ export class SkeletonPlayer extends Component implements Renderable {
     }
   }
 
+  /** The burst as far as it has spread from the node's centre, with the width of its strokes and sparks. */
+  drawnRect(node: Node): LocalRect {
+    const { cx, cy, radius } = burstOf(node);
+    const reach = this.playing ? radius * Math.min(1, this.phase() * SPARK_SPEED) + 2 * strokeWidth(radius) : 0;
+    return { x: cx - reach, y: cy - reach, width: 2 * reach, height: 2 * reach };
+  }
+
   draw(ctx: CanvasRenderingContext2D, node: Node): void {
     if (!this.playing) return;
-    const phase = this.duration > 0 ? this.elapsed / this.duration : 1;
-    const box = contentRect(node);
-    const radius = Math.max(10, Math.min(box.width, box.height) / 2 || 60);
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
+    const phase = this.phase();
+    const { cx, cy, radius } = burstOf(node);
     ctx.save();
     ctx.globalAlpha *= 1 - phase;
     ctx.strokeStyle = cssColor(this.color);
     ctx.fillStyle = cssColor(this.color);
     ctx.lineCap = 'round';
-    ctx.lineWidth = Math.max(2, radius / 15);
+    ctx.lineWidth = strokeWidth(radius);
     for (let i = 0; i < RAYS; i++) {
       const angle = (i / RAYS) * Math.PI * 2 + phase;
       const cos = Math.cos(angle);
@@ -80,12 +86,16 @@ export class SkeletonPlayer extends Component implements Renderable {
       ctx.moveTo(cx + cos * radius * phase * 0.3, cy + sin * radius * phase * 0.3);
       ctx.lineTo(cx + cos * radius * phase, cy + sin * radius * phase);
       ctx.stroke();
-      const spark = radius * Math.min(1, phase * 1.3);
+      const spark = radius * Math.min(1, phase * SPARK_SPEED);
       ctx.beginPath();
       ctx.arc(cx + Math.cos(angle + Math.PI / RAYS) * spark, cy + Math.sin(angle + Math.PI / RAYS) * spark, ctx.lineWidth, 0, Math.PI * 2);
       ctx.fill();
     }
     ctx.restore();
+  }
+
+  private phase(): number {
+    return this.duration > 0 ? this.elapsed / this.duration : 1;
   }
 
   private completeLoop(): void {
@@ -96,6 +106,15 @@ export class SkeletonPlayer extends Component implements Renderable {
     }
     this.node.emit('loopComplete', { animationName: this.animationName, loop: this.loopsDone });
   }
+}
+
+function burstOf(node: Node): { cx: number; cy: number; radius: number } {
+  const box = contentRect(node);
+  return { cx: box.x + box.width / 2, cy: box.y + box.height / 2, radius: Math.max(10, Math.min(box.width, box.height) / 2 || 60) };
+}
+
+function strokeWidth(radius: number): number {
+  return Math.max(2, radius / 15);
 }
 
 registerComponent('SkeletonPlayer', SkeletonPlayer);

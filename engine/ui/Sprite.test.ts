@@ -2,8 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SpriteFrame } from '../assets/Asset';
 import { buildTree } from '../assets/instantiate';
 import { director } from '../core/Director';
+import { engine } from '../core/engineContext';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
+import { drawTree } from '../render/drawTree';
+import { FakeContext2D } from '../render/FakeContext2D';
 import { HeadlessRunner } from '../testing';
 import { Sprite } from './Sprite';
 
@@ -39,5 +42,58 @@ describe('sprite size', () => {
     const bg = root.find('bg')!;
     expect(bg.getComponent(Sprite)!.spriteFrame).toBe(panel);
     expect([bg.width, bg.height]).toEqual([400, 300]);
+  });
+});
+
+describe('sprite pixels', () => {
+  /** A frame whose decoder notes each sharpness asked for and answers when told to. */
+  function decodingFrame(width: number, height: number, insets: SpriteFrame['insets'] = null) {
+    const asked: Array<{ ratio: number; answer: () => void }> = [];
+    const frame = new SpriteFrame('images/x', width, height, null, insets, (ratio, done) =>
+      asked.push({ ratio, answer: () => done({ width: Math.ceil(width * ratio), height: Math.ceil(height * ratio) }) }),
+    );
+    return { frame, asked };
+  }
+
+  it('decodes once at the sharpness asked for, again only for much sharper pixels, and drops a late softer answer', () => {
+    const { frame, asked } = decodingFrame(100, 50);
+    expect(frame.imageAt(1.5)).toBeNull();
+    expect(frame.imageAt(1.8)).toBeNull();
+    expect(asked.map((a) => a.ratio)).toEqual([1.5]);
+    frame.imageAt(3);
+    asked[1].answer();
+    asked[0].answer();
+    expect(frame.imageAt(3)).toEqual({ width: 300, height: 150 });
+  });
+
+  it('asks for a redraw of the nodes that show a picture when its pixels arrive, of the whole screen for a caller that names none', () => {
+    const { frame, asked } = decodingFrame(10, 10);
+    const shown = [new Node('a'), new Node('b')];
+    shown.forEach((node) => frame.imageAt(1, node));
+    engine.renderChanges = { nodes: new Set(), all: false };
+    asked[0].answer();
+    expect(engine.renderChanges).toEqual({ nodes: new Set(shown), all: false });
+    frame.imageAt(2);
+    frame.imageAt(2, shown[0]);
+    asked[1].answer();
+    expect(engine.renderChanges.all).toBe(true);
+  });
+
+  it.each([
+    ['an icon drawn at its size asks for the screen\'s sharpness', 76, 76, null, 1, 1.5],
+    ['an icon drawn grown asks for more', 76, 76, null, 2, 3],
+    ['an icon growing into view is not asked softer than the screen', 76, 76, null, 0.1, 1.5],
+    ['a stretched nine-slice panel asks for the sharpness of its corners', 60, 60, { left: 20, right: 20, top: 20, bottom: 20 }, 3, 1.5],
+    ['a background never gets more pixels than the screen', 720, 1280, null, 1.2, 1.5],
+  ] as const)('%s', (_name, width, height, insets, nodeScale, expected) => {
+    engine.screen = { pixelsPerUnit: 1.5, pixels: 720 * 1.5 * 1280 * 1.5 };
+    const { frame, asked } = decodingFrame(width, height, insets);
+    const node = new Node('picture');
+    scene.addChild(node);
+    node.addComponent(Sprite).spriteFrame = frame;
+    if (insets) node.setContentSize(width * nodeScale, height * nodeScale);
+    else node.scale = nodeScale;
+    drawTree(new FakeContext2D().asContext(), scene, { a: 1.5, b: 0, c: 0, d: -1.5, tx: 0, ty: 1920 });
+    expect(asked.map((a) => a.ratio)).toEqual([expected]);
   });
 });

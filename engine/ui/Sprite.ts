@@ -2,12 +2,14 @@ import { Component } from '../core/Component';
 import type { SpriteFrame } from '../assets/Asset';
 import { registerComponent } from '../assets/registry';
 import { cssColor, WHITE, type Color } from '../core/Color';
-import { markRenderDirty } from '../core/engineContext';
+import { engine, markRenderDirty } from '../core/engineContext';
 import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
-import { contentRect, type Renderable } from '../render/Renderable';
+import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
+import { pixelScale } from './CachedImage';
+import { opaqueBounds } from './opaqueBounds';
 import { drawFrame, tintedCopy } from './frameDrawing';
-import type { OffscreenSurface } from './offscreenCanvas';
+import type { OffscreenSurface } from '../core/offscreenCanvas';
 
 /** "raw": the node takes the frame's size whenever the frame is set; "custom": the node keeps its own size. */
 export type SizeMode = 'raw' | 'custom';
@@ -22,7 +24,7 @@ export class Sprite extends Component implements Renderable {
   private _grayscale = false;
   /** Off until load, so stored properties never overwrite the node's stored size in the order they arrive. */
   private sizesNode = false;
-  private tinted: { frame: SpriteFrame; color: string; surface: OffscreenSurface } | null = null;
+  private tinted: { image: Picture; color: string; surface: OffscreenSurface } | null = null;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -31,7 +33,7 @@ export class Sprite extends Component implements Renderable {
     if (value === this._spriteFrame) return;
     this._spriteFrame = value;
     this.applySize();
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   get sizeMode(): SizeMode {
@@ -47,7 +49,7 @@ export class Sprite extends Component implements Renderable {
     return this._color;
   }
   set color(value: Color) {
-    this._color = setDrawnColor(this._color, value);
+    this._color = setDrawnColor(this.node, this._color, value);
   }
 
   /** Draws the picture in shades of grey (a switched-off button). */
@@ -55,7 +57,7 @@ export class Sprite extends Component implements Renderable {
     return this._grayscale;
   }
   set grayscale(value: boolean) {
-    this._grayscale = setDrawnValue(this._grayscale, value);
+    this._grayscale = setDrawnValue(this.node, this._grayscale, value);
   }
 
   onLoad(): void {
@@ -63,25 +65,38 @@ export class Sprite extends Component implements Renderable {
     this.applySize();
   }
 
+  /** The part of a whole picture that holds colour; the node's rectangle for a panel or a picture not yet decoded. */
+  drawnRect(node: Node): LocalRect {
+    const rect = contentRect(node);
+    const image = this._spriteFrame?.insets ? null : (this._spriteFrame?.decodedImage as Picture | null | undefined);
+    if (!image || image.width <= 0 || image.height <= 0) return rect;
+    const held = opaqueBounds(image);
+    const sx = rect.width / image.width;
+    const sy = rect.height / image.height;
+    return { x: rect.x + held.x * sx, y: rect.y + held.y * sy, width: held.width * sx, height: held.height * sy };
+  }
+
   draw(ctx: CanvasRenderingContext2D, node: Node): void {
     const frame = this._spriteFrame;
-    if (!frame?.image) return;
+    if (!frame) return;
+    const rect = contentRect(node);
+    const image = frame.imageAt(rasterRatio(frame, rect, pixelScale(ctx)), node) as Picture | null;
+    if (!image) return;
     const plain = !this._grayscale && this._color.a === 255;
     if (!plain) {
       ctx.save();
       if (this._grayscale) ctx.filter = 'grayscale(1)';
       ctx.globalAlpha *= this._color.a / 255;
     }
-    drawFrame(ctx, this.pictureOf(frame), frame, contentRect(node));
+    drawFrame(ctx, this.pictureOf(image), frame, rect);
     if (!plain) ctx.restore();
   }
 
-  private pictureOf(frame: SpriteFrame): Picture {
-    const image = frame.image as Picture;
+  private pictureOf(image: Picture): Picture {
     const color = cssColor({ ...this._color, a: 255 });
     if (color === cssColor(WHITE)) return image;
-    if (this.tinted?.frame !== frame || this.tinted.color !== color) {
-      this.tinted = { frame, color, surface: tintedCopy(image, this._color) };
+    if (this.tinted?.image !== image || this.tinted.color !== color) {
+      this.tinted = { image, color, surface: tintedCopy(image, this._color) };
     }
     return this.tinted.surface;
   }
@@ -90,6 +105,19 @@ export class Sprite extends Component implements Renderable {
     const frame = this._spriteFrame;
     if (this.sizesNode && frame && this._sizeMode === 'raw') this.node.setContentSize(frame.width, frame.height);
   }
+}
+
+/**
+ * Bitmap pixels per frame unit for drawing `frame` over `rect` at `scale` screen pixels per local unit:
+ * as sharp as it shows (a nine-slice panel as sharp as its corners), never softer than the screen's
+ * design units (so that a picture growing into view is not decoded again at every step), and never
+ * more pixels than the screen holds.
+ */
+function rasterRatio(frame: SpriteFrame, rect: LocalRect, scale: number): number {
+  const stretch = frame.insets ? 1 : Math.max(rect.width / frame.width, rect.height / frame.height);
+  const screen = engine.screen;
+  const most = Math.sqrt(screen.pixels / Math.max(1, frame.width * frame.height));
+  return Math.min(most, Math.max(screen.pixelsPerUnit, scale * stretch));
 }
 
 registerComponent('Sprite', Sprite);

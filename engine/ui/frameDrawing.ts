@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../assets/Asset';
 import { cssColor, type Color } from '../core/Color';
-import { createCanvas, type OffscreenSurface } from './offscreenCanvas';
+import { createCanvas, type OffscreenSurface } from '../core/offscreenCanvas';
 import type { LocalRect } from './CachedImage';
 
 /**

@@ -74,13 +74,14 @@ describe.each(SHAPES)('the page in a %s-shaped window', (shape, options) => {
       return { window: [r.left, r.top, r.width, r.height], pixels: [canvas.width, canvas.height], design: window.__game!.rect('Canvas')!, splash: !!document.getElementById('splash') };
     });
     const fit = seen.design;
-    expect([seen.splash, seen.window, seen.pixels]).toEqual([false, [0, 0, width, height], [Math.round(width * dpr), Math.round(height * dpr)]]);
+    expect([seen.splash, seen.window, seen.pixels]).toEqual([false, [0, 0, width, height], [Math.round(width * Math.min(dpr, 2)), Math.round(height * Math.min(dpr, 2))]]);
     expect(fit.width / fit.height).toBeCloseTo(720 / 1280, 2);
     expect(Math.min(fit.width, fit.height * (720 / 1280))).toBeCloseTo(Math.min(width, height * (720 / 1280)), 0);
     expect(fit.left * 2 + fit.width).toBeCloseTo(width, 0);
     expect(fit.top * 2 + fit.height).toBeCloseTo(height, 0);
-    // Sharp: the design canvas starts and ends on whole device pixels.
-    for (const edge of [fit.left, fit.top, fit.left + fit.width, fit.top + fit.height]) expect(edge * dpr).toBeCloseTo(Math.round(edge * dpr), 3);
+    // Sharp: the design canvas starts and ends on whole backing pixels, two per CSS pixel at most.
+    const backing = Math.min(dpr, 2);
+    for (const edge of [fit.left, fit.top, fit.left + fit.width, fit.top + fit.height]) expect(edge * backing).toBeCloseTo(Math.round(edge * backing), 3);
     await page.screenshot({ path: join(RESULTS, `page-${shape}.png`) });
   });
 

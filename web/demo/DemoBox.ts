@@ -18,7 +18,7 @@ export class DemoBox extends Component implements Renderable {
   set string(value: string) {
     if (value === this.text) return;
     this.text = value;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   get color(): string {
@@ -27,7 +27,7 @@ export class DemoBox extends Component implements Renderable {
   set color(value: string) {
     if (value === this.colour) return;
     this.colour = value;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   get picture(): SpriteFrame | null {
@@ -35,7 +35,7 @@ export class DemoBox extends Component implements Renderable {
   }
   set picture(frame: SpriteFrame | null) {
     this.frame = frame;
-    markRenderDirty();
+    markRenderDirty(this.node);
   }
 
   draw(ctx: CanvasRenderingContext2D, node: Node): void {

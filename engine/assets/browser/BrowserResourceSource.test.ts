@@ -51,15 +51,14 @@ describe('the browser resource source', () => {
     expect(error).toBeInstanceOf(Error);
   });
 
-  it('decodes SVG text through a data address and draws it once into a bitmap of the chosen sharpness', async () => {
+  it('decodes SVG text through a data address and draws it once into a bitmap of the sharpness asked for', async () => {
     const drawn: unknown[][] = [];
     const source = new BrowserResourceSource(base, {
       createImage: () => new FakeImage(true),
       createSurface: (width, height) => ({ canvas: { width, height }, ctx: { drawImage: (...args: unknown[]) => drawn.push(args) } }),
-      svgPixelRatio: 1.625,
     });
     const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="76" height="76"><rect width="76" height="76" fill="#fff"/></svg>';
-    const [error, bitmap] = await answer<Drawable>((done) => source.decodeSvg(svg, done));
+    const [error, bitmap] = await answer<Drawable>((done) => source.decodeSvg(svg, 1.625, done));
     expect(error).toBeNull();
     expect(bitmap).toEqual({ width: 124, height: 124 });
     const image = FakeImage.made.at(-1)!;
@@ -69,7 +68,7 @@ describe('the browser resource source', () => {
 
   it('reports an SVG text that does not decode', async () => {
     const source = new BrowserResourceSource(base, { createImage: () => new FakeImage(false) });
-    const [error, bitmap] = await answer<Drawable>((done) => source.decodeSvg('<svg', done));
+    const [error, bitmap] = await answer<Drawable>((done) => source.decodeSvg('<svg', 1, done));
     expect([error?.message, bitmap]).toEqual(['Cannot decode SVG picture', null]);
   });
 

@@ -1,5 +1,6 @@
 import type { Drawable } from '../Asset';
 import type { Done, ResourceSource } from '../ResourceSource';
+import { createCanvas } from '../../core/offscreenCanvas';
 
 /** The part of an image element used here. */
 export interface LoadableImage extends Drawable {
@@ -16,22 +17,17 @@ export interface RasterSurface {
 export interface BrowserResourceSourceOptions {
   createImage?: () => LoadableImage;
   createSurface?: (width: number, height: number) => RasterSurface;
-  /**
-   * Bitmap pixels per SVG unit. Pictures are turned into bitmaps once, after decoding, because a
-   * canvas draws a bitmap far faster than it re-renders an SVG picture on every frame. 2 by default.
-   */
-  svgPixelRatio?: number;
 }
 
 /**
  * Resource files from the page's server under one base address. SVG text is decoded through a data
- * address and drawn once into a bitmap with more pixels than SVG units (see `svgPixelRatio`); remote
- * pictures load as plain images (drawn, never read back).
+ * address and drawn once into a bitmap of the sharpness asked for, because a canvas draws a bitmap
+ * far faster than it re-renders an SVG picture on every frame; remote pictures load as plain images
+ * (drawn, never read back).
  */
 export class BrowserResourceSource implements ResourceSource {
   private readonly createImage: () => LoadableImage;
   private readonly createSurface: (width: number, height: number) => RasterSurface;
-  private readonly svgPixelRatio: number;
 
   /** `baseUrl` is absolute and ends with "/", e.g. new URL("res/", document.baseURI).href. */
   constructor(
@@ -40,7 +36,6 @@ export class BrowserResourceSource implements ResourceSource {
   ) {
     this.createImage = options.createImage ?? (() => new Image());
     this.createSurface = options.createSurface ?? createBrowserSurface;
-    this.svgPixelRatio = options.svgPixelRatio ?? 2;
   }
 
   readText(file: string, done: Done<string>): void {
@@ -56,9 +51,9 @@ export class BrowserResourceSource implements ResourceSource {
       );
   }
 
-  decodeSvg(svg: string, done: Done<Drawable>): void {
+  decodeSvg(svg: string, pixelRatio: number, done: Done<Drawable>): void {
     this.loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, 'SVG picture', (error, image) =>
-      error || !image ? done(error, null) : done(null, this.rasterize(image)),
+      error || !image ? done(error, null) : done(null, this.rasterize(image, pixelRatio)),
     );
   }
 
@@ -77,8 +72,7 @@ export class BrowserResourceSource implements ResourceSource {
     return new URL(file, this.baseUrl).href;
   }
 
-  private rasterize(image: Drawable): Drawable {
-    const ratio = this.svgPixelRatio;
+  private rasterize(image: Drawable, ratio: number): Drawable {
     const surface = this.createSurface(Math.max(1, Math.ceil(image.width * ratio)), Math.max(1, Math.ceil(image.height * ratio)));
     surface.ctx.drawImage(image as never, 0, 0, surface.canvas.width, surface.canvas.height);
     return surface.canvas;
@@ -95,14 +89,8 @@ export class BrowserResourceSource implements ResourceSource {
 }
 
 function createBrowserSurface(width: number, height: number): RasterSurface {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(width, height);
-    return { canvas, ctx: canvas.getContext('2d')! };
-  }
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return { canvas, ctx: canvas.getContext('2d')! };
+  const surface = createCanvas(width, height);
+  return { canvas: surface.canvas, ctx: surface.ctx };
 }
 
 function asError(error: unknown): Error {

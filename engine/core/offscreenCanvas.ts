@@ -1,3 +1,5 @@
+import { noteRaster } from './rasterLedger';
+
 export type OffscreenContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export type OffscreenSurface = HTMLCanvasElement | OffscreenCanvas;
 
@@ -5,12 +7,14 @@ export type OffscreenSurface = HTMLCanvasElement | OffscreenCanvas;
 export function createCanvas(width: number, height: number): { canvas: OffscreenSurface; ctx: OffscreenContext } {
   const w = Math.max(1, Math.ceil(width));
   const h = Math.max(1, Math.ceil(height));
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(w, h);
-    return { canvas, ctx: canvas.getContext('2d')! };
-  }
+  const canvas = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : sizedCanvas(w, h);
+  noteRaster(canvas);
+  return { canvas, ctx: canvas.getContext('2d') as OffscreenContext };
+}
+
+function sizedCanvas(width: number, height: number): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  return { canvas, ctx: canvas.getContext('2d')! };
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
 }

@@ -1,0 +1,24 @@
+/** A bitmap the engine painted and keeps (an SVG picture's pixels, a tinted copy, a text image). */
+interface Raster {
+  readonly width: number;
+  readonly height: number;
+}
+
+const BYTES_PER_PIXEL = 4;
+const held = new Set<WeakRef<Raster>>();
+
+/** Notes a bitmap the engine keeps, so that memory can be told; it counts until it is collected. */
+export function noteRaster(raster: Raster): void {
+  held.add(new WeakRef(raster));
+}
+
+/** Bytes of the noted bitmaps that are still alive. */
+export function rasterBytes(): number {
+  let bytes = 0;
+  for (const ref of held) {
+    const raster = ref.deref();
+    if (raster) bytes += raster.width * raster.height * BYTES_PER_PIXEL;
+    else held.delete(ref);
+  }
+  return bytes;
+}

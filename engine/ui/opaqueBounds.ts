@@ -1,0 +1,48 @@
+import type { LocalRect } from '../render/Renderable';
+
+type Picture = CanvasImageSource & { width: number; height: number };
+
+/** Pictures up to this many pixels are scanned; larger ones (backgrounds) count as filled. */
+const MAX_SCANNED_PIXELS = 128 * 1024;
+
+const known = new WeakMap<object, LocalRect>();
+
+/**
+ * The part of a picture that holds any colour, in the picture's pixels: its whole rectangle when it
+ * cannot be read (an image from elsewhere) or is too large to be worth a scan. Read once per picture.
+ */
+export function opaqueBounds(picture: Picture): LocalRect {
+  let bounds = known.get(picture);
+  if (!bounds) {
+    bounds = scan(picture) ?? { x: 0, y: 0, width: picture.width, height: picture.height };
+    known.set(picture, bounds);
+  }
+  return bounds;
+}
+
+function scan(picture: Picture): LocalRect | null {
+  const { width, height } = picture;
+  if (width * height > MAX_SCANNED_PIXELS || typeof OffscreenCanvas === 'undefined' || !(picture instanceof OffscreenCanvas)) return null;
+  const ctx = picture.getContext('2d');
+  if (!ctx) return null;
+  const data = ctx.getImageData(0, 0, width, height).data;
+  const filled = (x: number, y: number) => data[(y * width + x) * 4 + 3] !== 0;
+  const rowFilled = (y: number) => {
+    for (let x = 0; x < width; x++) if (filled(x, y)) return true;
+    return false;
+  };
+  const columnFilled = (x: number, top: number, bottom: number) => {
+    for (let y = top; y < bottom; y++) if (filled(x, y)) return true;
+    return false;
+  };
+  let top = 0;
+  while (top < height && !rowFilled(top)) top++;
+  if (top === height) return { x: 0, y: 0, width: 0, height: 0 };
+  let bottom = height;
+  while (!rowFilled(bottom - 1)) bottom--;
+  let left = 0;
+  while (!columnFilled(left, top, bottom)) left++;
+  let right = width;
+  while (!columnFilled(right - 1, top, bottom)) right--;
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
