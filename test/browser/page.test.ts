@@ -32,7 +32,7 @@ async function open(options: BrowserContextOptions): Promise<{ page: Page; error
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${session.server.url}?test=1`);
-  await page.waitForFunction(() => (window.__game?.drawCount ?? 0) > 0);
+  await page.waitForFunction(() => (window.__game?.drawCount ?? 0) > 0 && window.__game!.rect('Canvas') !== null);
   return { page, errors };
 }
 
@@ -77,10 +77,10 @@ describe.each(SHAPES)('the page in a %s-shaped window', (shape, options) => {
     expect([seen.splash, seen.window, seen.pixels]).toEqual([false, [0, 0, width, height], [Math.round(width * Math.min(dpr, 2)), Math.round(height * Math.min(dpr, 2))]]);
     expect(fit.width / fit.height).toBeCloseTo(720 / 1280, 2);
     expect(Math.min(fit.width, fit.height * (720 / 1280))).toBeCloseTo(Math.min(width, height * (720 / 1280)), 0);
-    expect(fit.left * 2 + fit.width).toBeCloseTo(width, 0);
-    expect(fit.top * 2 + fit.height).toBeCloseTo(height, 0);
-    // Sharp: the design canvas starts and ends on whole backing pixels, two per CSS pixel at most.
+    // Centred to a backing pixel, and sharp: it starts and ends on whole backing pixels, two per CSS pixel at most.
     const backing = Math.min(dpr, 2);
+    expect(Math.abs(fit.left * 2 + fit.width - width)).toBeLessThanOrEqual(1 / backing);
+    expect(Math.abs(fit.top * 2 + fit.height - height)).toBeLessThanOrEqual(1 / backing);
     for (const edge of [fit.left, fit.top, fit.left + fit.width, fit.top + fit.height]) expect(edge * backing).toBeCloseTo(Math.round(edge * backing), 3);
     await page.screenshot({ path: join(RESULTS, `page-${shape}.png`) });
   });
@@ -115,7 +115,7 @@ describe('the page', () => {
     const { page } = await open(SHAPES[1][1]);
     const before = await drawCount(page);
     await page.setViewportSize({ width: 600, height: 1400 });
-    await page.waitForFunction(() => window.__game!.rect('Canvas')!.width === 600);
+    await page.waitForFunction(() => window.__game!.rect('Canvas')?.width === 600);
     await waitFrames(page, 2);
     expect(await drawCount(page)).toBeGreaterThan(before);
     const r = await page.evaluate(() => window.__game!.rect('Canvas')!);
