@@ -173,4 +173,39 @@ describe('UIManager', () => {
     expect(runner.platform.console.texts('error')).toContain('没有获得BaseUI组件:ui/HowToPlayDialog');
     expect(manager.dialogStack).toHaveLength(0);
   });
+
+  describe('building the next board ahead', () => {
+    const pooledPassBoards = () => [...GameCommonPool.pool].filter((n) => n.name === 'PassLevelBoard');
+
+    it('makes the pass-level board once the game board has been idle a second, and shows that instance without loading', () => {
+      manager.showBoard(UIPaths.GameBoard);
+      runner.steps(3);
+      runner.advance(0.9);
+      expect(pooledPassBoards()).toEqual([]);
+      runner.advance(0.2);
+      const [made] = pooledPassBoards();
+      expect(made).toBeDefined();
+      expect([made.parent, made.active]).toEqual([null, false]);
+      runner.advance(2);
+      expect(pooledPassBoards()).toEqual([made]);
+      expect(log).not.toContain('enable PassLevelBoard');
+      log.length = 0;
+      manager.showBoard(UIPaths.PassLevelBoard, callbackLogger('pass'));
+      runner.step();
+      expect(manager.loading).toBe(false);
+      expect(log).toEqual(['hide GameBoard', 'enable PassLevelBoard', 'show PassLevelBoard', 'callback pass']);
+      expect(manager.boardStack.map((w) => w.node)).toEqual([expect.anything(), made]);
+    });
+
+    it('builds nothing while requests keep the manager busy, nor for a board already stacked or without a next one', () => {
+      manager.showBoard(UIPaths.StartBoard);
+      runner.steps(3);
+      runner.advance(2);
+      manager.showBoard(UIPaths.PassLevelBoard);
+      manager.showBoard(UIPaths.GameBoard);
+      runner.steps(6);
+      runner.advance(2);
+      expect(pooledPassBoards().filter((n) => n.parent === null)).toEqual([]);
+    });
+  });
 });

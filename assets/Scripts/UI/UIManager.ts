@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import { runtime } from '../../../engine/runtime';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { BaseUI } from './BaseUI';
+import { BoardsAhead } from './BoardsAhead';
 import { UIPaths } from './UIPaths';
 
 export type ScreenCallback = ((ui: BaseUI) => void) | null;
@@ -33,7 +34,8 @@ type Kind = 'board' | 'dialog';
 /**
  * Shows boards and dialogs. Requests are queued and carried out one a frame, none while a prefab is
  * loading: the oldest board request first, else the newest dialog request. The tops of the two
- * stacks are the visible screens; the others stay attached but inactive.
+ * stacks are the visible screens; the others stay attached but inactive. With nothing to do, it
+ * builds the board that comes next ahead (see `BoardsAhead`).
  */
 export class UIManager extends Component {
   boardNode: Node | null = null;
@@ -43,6 +45,7 @@ export class UIManager extends Component {
   preBoardArray: BoardData[] = [];
   preDialogArray: BoardData[] = [];
   loading = false;
+  private readonly ahead = new BoardsAhead();
 
   showBoard(url: UIPaths, callback: ScreenCallback = null): void {
     this.preBoardArray.push(new BoardData(url, callback));
@@ -74,12 +77,13 @@ export class UIManager extends Component {
     return this.boardStack[this.boardStack.length - 1]?.ui ?? null;
   }
 
-  update(): void {
+  update(dt = 0): void {
     if (this.loading) return;
     const board = this.preBoardArray.shift();
     if (board) return this.place('board', board);
     const dialog = this.preDialogArray.pop();
-    if (dialog) this.place('dialog', dialog);
+    if (dialog) return this.place('dialog', dialog);
+    this.ahead.idle(dt, this.boardStack);
   }
 
   private place(kind: Kind, request: BoardData): void {
