@@ -3,12 +3,17 @@ import { fillLevel1, GAME, PASS, START } from '../test/browser/support/gamePage'
 import type { PageServer } from '../test/browser/support/pageServer';
 import { FLOOR_PAGE } from './floorPage';
 import { traceFrames, type TracedFrame } from './frameTrace';
-import { completeAt, FRAME_MARK, instrument, notesOf, renderStatsOf, until, waitGameFrames, type RenderStats } from './pageNotes';
+import { completeAt, FRAME_MARK, instrument, type FirstBoard, notesOf, renderStatsOf, until, waitGameFrames, type RenderStats } from './pageNotes';
 
 const THROTTLE = 4;
 /** A returning player's record, so that the start board is the first board. */
 const RETURNING = JSON.stringify({ otherData: { newPlayerForTutorialLogTime: 1, level: 12, roleLevel: 2, houseLevel: 2, wifeLevel: 0 } });
 const IDLE_FRAMES = 120;
+/** The start board is built once shown; level 1 once its title is set, after its grid was laid out from the level file. */
+const FIRST_BOARDS: Record<string, FirstBoard> = {
+  returning: { path: START, text: null },
+  new: { path: `${GAME}/title/label`, text: '第1关' },
+};
 
 interface ThrottledPage {
   page: Page;
@@ -19,7 +24,7 @@ interface ThrottledPage {
 /** A phone-shaped page with the CPU slowed down, as a modest phone runs it. */
 async function throttledPage(browser: Browser): Promise<ThrottledPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-  await context.addInitScript(instrument, FRAME_MARK);
+  await context.addInitScript(instrument, { mark: FRAME_MARK, firstBoards: FIRST_BOARDS });
   await context.addInitScript(presetRecord, RETURNING);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -107,7 +112,7 @@ export interface Play {
 /** A first launch that waits on the game board, then plays level 1 through taps, in a fresh profile. */
 export async function playLevel1(browser: Browser, server: PageServer): Promise<Play> {
   const { page, cdp, context } = await throttledPage(browser);
-  await page.goto(`${server.url}?test=1`);
+  await page.goto(`${server.url}?test=1&player=new`);
   await shownAlone(page, GAME);
   await completeAt(page);
   const counts = () => page.evaluate(() => ({ frames: window.__game!.frameCount, drawn: window.__game!.drawCount }));

@@ -21,6 +21,14 @@ export interface PageNotes {
   decoding: number;
   /** When the last picture decode settled, in ms since navigation. */
   lastDecodeAt: number;
+  /** When the first frame was drawn that showed the first board ready (see `FirstBoard`), in ms since navigation. */
+  readyAt: number | null;
+}
+
+/** What shows that the first board is built: a node shown, or a node's text. */
+export interface FirstBoard {
+  path: string;
+  text: string | null;
 }
 
 declare global {
@@ -35,9 +43,17 @@ export const FRAME_MARK = 'game-frame';
 /**
  * Runs in the page before its scripts. Only the game asks for animation frames before the test
  * probe exists, so every callback wrapped here is the game's; the bench itself polls on timers.
+ * `firstBoards` tells, by the page's "player" parameter, what the first board shows once built.
  */
-export function instrument(mark: string): void {
-  const notes: PageNotes = { scripts: [], drawnAt: [], decoding: 0, lastDecodeAt: 0 };
+export function instrument({ mark, firstBoards }: { mark: string; firstBoards: Record<string, FirstBoard> }): void {
+  const notes: PageNotes = { scripts: [], drawnAt: [], decoding: 0, lastDecodeAt: 0, readyAt: null };
+  const firstBoard = firstBoards[new URLSearchParams(location.search).get('player') ?? ''];
+  const ready = () => {
+    const game = window.__game;
+    if (!firstBoard) return true;
+    if (!game) return false;
+    return firstBoard.text === null ? game.isVisible(firstBoard.path) : game.text(firstBoard.path) === firstBoard.text;
+  };
   window.__notes = notes;
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
@@ -49,6 +65,7 @@ export function instrument(mark: string): void {
       notes.scripts.push(end - start);
       const drew = (window.__game?.drawCount ?? 0) > drawsBefore;
       if (drew) notes.drawnAt.push(end);
+      if (drew && notes.readyAt === null && ready()) notes.readyAt = end;
       performance.mark(`${mark}:${drew ? 'drew' : 'idle'}`);
     });
   const decode = HTMLImageElement.prototype.decode;
@@ -79,20 +96,21 @@ export async function waitGameFrames(page: Page, frames: number): Promise<void> 
 }
 
 /**
- * Waits until every picture asked for has been decoded and no new one was asked for a while, then
- * answers when the first frame drawn after the last decode ended (ms since navigation).
+ * Waits until the first board is ready, every picture asked for has been decoded and no new one was
+ * asked for a while, then answers when the first frame was drawn after both (ms since navigation).
  */
-export async function completeAt(page: Page, quietMs = 800): Promise<number> {
+export async function completeAt(page: Page, quietMs = 1500): Promise<number> {
   for (;;) {
     await until(page, () => {
       const n = window.__notes!;
-      return n.decoding === 0 && n.drawnAt.some((t) => t >= n.lastDecodeAt);
+      return n.readyAt !== null && n.decoding === 0 && n.drawnAt.some((t) => t >= n.lastDecodeAt);
     }, undefined);
     const before = await notesOf(page);
     await page.waitForTimeout(quietMs);
     const after = await notesOf(page);
     if (after.decoding === 0 && after.lastDecodeAt === before.lastDecodeAt) {
-      return after.drawnAt.find((t) => t >= after.lastDecodeAt)!;
+      const since = Math.max(after.lastDecodeAt, after.readyAt!);
+      return after.drawnAt.find((t) => t >= since)!;
     }
   }
 }

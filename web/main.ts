@@ -9,7 +9,8 @@ import '../assets/components';
 import { registerGameScenes } from '../assets/Scripts/gameScenes';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
-const source = new BrowserResourceSource(new URL('res/', document.baseURI).href);
+// The data tables are large, and reading them must not hold up the first board's pictures.
+const source = new BrowserResourceSource(new URL('res/', document.baseURI).href, { isBackground: (file) => file.startsWith('data/') });
 const resources = new Resources(new BundledResourceSource(source, STARTUP_BUNDLE), (cb) => director.post(cb));
 const touch = new TouchDispatcher(() => director.scene);
 const platform = createBrowserPlatform({ clipUrl: (name) => source.urlOf(`audio/${name}.wav`) });

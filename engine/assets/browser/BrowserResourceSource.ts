@@ -1,5 +1,6 @@
 import type { Drawable } from '../Asset';
 import type { Done, ResourceSource } from '../ResourceSource';
+import { createTextFetchWorker, WorkerTextFetcher, type TextWorker } from './WorkerTextFetcher';
 
 /** The part of an image element used here. */
 export interface LoadableImage extends Drawable {
@@ -21,6 +22,16 @@ export interface BrowserResourceSourceOptions {
    * canvas draws a bitmap far faster than it re-renders an SVG picture on every frame. 2 by default.
    */
   svgPixelRatio?: number;
+  /**
+   * Files that must not hold up what the screen shows: they are fetched off the main thread at low
+   * network priority and handed over when the page is idle, or after `BACKGROUND_WAIT_MS` at the
+   * latest. None by default.
+   */
+  isBackground?: (file: string) => boolean;
+  /** Runs a task when the page is idle, or after `BACKGROUND_WAIT_MS`; the page's idle callback by default. */
+  postBackgroundTask?: (task: () => void) => void;
+  /** Where background files are fetched; a worker by default, where the page can make one. */
+  createWorker?: () => TextWorker | null;
 }
 
 /**
@@ -32,6 +43,10 @@ export class BrowserResourceSource implements ResourceSource {
   private readonly createImage: () => LoadableImage;
   private readonly createSurface: (width: number, height: number) => RasterSurface;
   private readonly svgPixelRatio: number;
+  private readonly isBackground: (file: string) => boolean;
+  private readonly postBackgroundTask: (task: () => void) => void;
+  private readonly createWorker: () => TextWorker | null;
+  private backgroundFetcher: WorkerTextFetcher | null = null;
 
   /** `baseUrl` is absolute and ends with "/", e.g. new URL("res/", document.baseURI).href. */
   constructor(
@@ -41,19 +56,16 @@ export class BrowserResourceSource implements ResourceSource {
     this.createImage = options.createImage ?? (() => new Image());
     this.createSurface = options.createSurface ?? createBrowserSurface;
     this.svgPixelRatio = options.svgPixelRatio ?? 2;
+    this.isBackground = options.isBackground ?? (() => false);
+    this.postBackgroundTask = options.postBackgroundTask ?? postBrowserBackgroundTask;
+    this.createWorker = options.createWorker ?? createTextFetchWorker;
   }
 
   readText(file: string, done: Done<string>): void {
     const url = this.urlOf(file);
-    fetch(url)
-      .then((response) => {
-        if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-        return response.text();
-      })
-      .then(
-        (text) => done(null, text),
-        (error: unknown) => done(asError(error), null),
-      );
+    if (!this.isBackground(file)) return fetchText(url, done);
+    this.backgroundFetcher ??= new WorkerTextFetcher(this.createWorker, fetchText);
+    this.backgroundFetcher.fetchText(url, (error, text) => this.postBackgroundTask(() => done(error, text)));
   }
 
   decodeSvg(svg: string, done: Done<Drawable>): void {
@@ -92,6 +104,26 @@ export class BrowserResourceSource implements ResourceSource {
       () => done(new Error(`Cannot decode ${what}`), null),
     );
   }
+}
+
+function fetchText(url: string, done: Done<string>): void {
+  fetch(url)
+    .then((response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+      return response.text();
+    })
+    .then(
+      (text) => done(null, text),
+      (error: unknown) => done(asError(error), null),
+    );
+}
+
+/** The longest a background file waits for an idle moment once it has arrived. */
+export const BACKGROUND_WAIT_MS = 1000;
+
+function postBrowserBackgroundTask(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: BACKGROUND_WAIT_MS });
+  else setTimeout(task, 0);
 }
 
 function createBrowserSurface(width: number, height: number): RasterSurface {
