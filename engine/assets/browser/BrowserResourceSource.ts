@@ -119,7 +119,7 @@ function fetchText(url: string, done: Done<string>): void {
 }
 
 /** The longest a background file waits for an idle moment once it has arrived. */
-export const BACKGROUND_WAIT_MS = 1000;
+const BACKGROUND_WAIT_MS = 1000;
 
 function postBrowserBackgroundTask(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: BACKGROUND_WAIT_MS });
