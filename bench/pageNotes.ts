@@ -19,8 +19,8 @@ export interface PageNotes {
   drawnAt: number[];
   /** Picture decodes started and not yet settled. */
   decoding: number;
-  /** When the last picture decode settled, in ms since navigation. */
-  lastDecodeAt: number;
+  /** When each picture decode settled, in ms since navigation. */
+  decodedAt: number[];
   /** When the first frame was drawn that showed the first board ready (see `FirstBoard`), in ms since navigation. */
   readyAt: number | null;
 }
@@ -46,7 +46,7 @@ export const FRAME_MARK = 'game-frame';
  * `firstBoards` tells, by the page's "player" parameter, what the first board shows once built.
  */
 export function instrument({ mark, firstBoards }: { mark: string; firstBoards: Record<string, FirstBoard> }): void {
-  const notes: PageNotes = { scripts: [], drawnAt: [], decoding: 0, lastDecodeAt: 0, readyAt: null };
+  const notes: PageNotes = { scripts: [], drawnAt: [], decoding: 0, decodedAt: [], readyAt: null };
   const firstBoard = firstBoards[new URLSearchParams(location.search).get('player') ?? ''];
   const ready = () => {
     const game = window.__game;
@@ -73,7 +73,7 @@ export function instrument({ mark, firstBoards }: { mark: string; firstBoards: R
     notes.decoding++;
     return decode.call(this).finally(() => {
       notes.decoding--;
-      notes.lastDecodeAt = performance.now();
+      notes.decodedAt.push(performance.now());
     });
   };
 }
@@ -98,19 +98,24 @@ export async function waitGameFrames(page: Page, frames: number): Promise<void> 
 /**
  * Waits until the first board is ready, every picture asked for has been decoded and no new one was
  * asked for a while, then answers when the first frame was drawn after both (ms since navigation).
+ * A picture decoded ahead, with no frame drawn after it, was not shown and does not count.
  */
 export async function completeAt(page: Page, quietMs = 1500): Promise<number> {
   for (;;) {
     await until(page, () => {
       const n = window.__notes!;
-      return n.readyAt !== null && n.decoding === 0 && n.drawnAt.some((t) => t >= n.lastDecodeAt);
+      return n.readyAt !== null && n.decoding === 0;
     }, undefined);
     const before = await notesOf(page);
     await page.waitForTimeout(quietMs);
     const after = await notesOf(page);
-    if (after.decoding === 0 && after.lastDecodeAt === before.lastDecodeAt) {
-      const since = Math.max(after.lastDecodeAt, after.readyAt!);
-      return after.drawnAt.find((t) => t >= since)!;
-    }
+    if (after.decoding === 0 && after.decodedAt.length === before.decodedAt.length) return firstCompleteFrame(after);
   }
+}
+
+function firstCompleteFrame({ drawnAt, decodedAt, readyAt }: PageNotes): number {
+  const lastDrawn = drawnAt[drawnAt.length - 1];
+  const shown = decodedAt.filter((t) => t <= lastDrawn);
+  const since = Math.max(readyAt!, ...shown);
+  return drawnAt.find((t) => t >= since)!;
 }

@@ -29,6 +29,8 @@ export type FrameDecoder = (done: (image: Drawable | null) => void) => void;
 export class SpriteFrame extends Asset {
   private decoded: Drawable | null;
   private decoder: FrameDecoder | null;
+  /** Whether something has asked for the image, so that its arrival must be drawn. */
+  private asked = false;
 
   constructor(
     path: string,
@@ -44,15 +46,20 @@ export class SpriteFrame extends Asset {
   }
 
   get image(): Drawable | null {
-    const decoder = this.decoder;
-    if (decoder) {
-      this.decoder = null;
-      decoder((image) => {
-        this.decoded = image;
-        if (image) markRenderDirty();
-      });
-    }
+    this.asked = true;
+    this.decode();
     return this.decoded;
+  }
+
+  /** Starts decoding before anything draws the picture; its arrival redraws the screen only once it was asked for. */
+  decode(): void {
+    const decoder = this.decoder;
+    if (!decoder) return;
+    this.decoder = null;
+    decoder((image) => {
+      this.decoded = image;
+      if (image && this.asked) markRenderDirty();
+    });
   }
 }
 

@@ -1,3 +1,4 @@
+import { Prefab, SpriteFrame } from '../../../engine/assets/Asset';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UIPaths } from './UIPaths';
 
@@ -9,8 +10,8 @@ const IDLE_SECONDS = 1;
 /**
  * Builds the board that comes next while the screen manager is idle: its prefab is loaded and one
  * instance made and handed to the pool, never attached, so its hooks still run when it is first
- * shown. Showing it then costs no load and no instantiation in the frame that places it. Its
- * pictures are left to decode when first drawn: decoding them ahead would redraw the idle board.
+ * shown; its pictures are decoded without redrawing the idle board. Showing it then costs no load,
+ * instantiation or decoding in the frame that places it.
  */
 export class BoardsAhead {
   private top: UIPaths | null = null;
@@ -28,6 +29,18 @@ export class BoardsAhead {
     const next = top && NEXT_BOARD[top];
     if (!next || this.idleSeconds < IDLE_SECONDS || this.asked.has(next) || boards.some((b) => b.url === next)) return;
     this.asked.add(next);
-    GameCommonPool.requestInstantByUrl(next, (_error, node) => GameCommonPool.returnInstant(node));
+    GameCommonPool.requestInstantByUrl(next, (_error, node) => {
+      GameCommonPool.returnInstant(node);
+      const prefab = GameCommonPool.urlToPrefab.get(next);
+      if (prefab) decodePictures(prefab);
+    });
+  }
+}
+
+/** Starts decoding the pictures of the prefab and of the prefabs it holds; nothing is redrawn for them. */
+function decodePictures(prefab: Prefab): void {
+  for (const asset of prefab.dependencies.values()) {
+    if (asset instanceof SpriteFrame) asset.decode();
+    else if (asset instanceof Prefab) decodePictures(asset);
   }
 }
