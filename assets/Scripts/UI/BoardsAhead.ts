@@ -1,4 +1,5 @@
 import { Prefab, SpriteFrame } from '../../../engine/assets/Asset';
+import { runtime } from '../../../engine/runtime';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UIPaths } from './UIPaths';
 
@@ -8,10 +9,9 @@ const NEXT_BOARD: Partial<Record<UIPaths, UIPaths>> = { [UIPaths.GameBoard]: UIP
 const IDLE_SECONDS = 1;
 
 /**
- * Builds the board that comes next while the screen manager is idle: its prefab is loaded and one
- * instance made and handed to the pool, never attached, so its hooks still run when it is first
- * shown; its pictures are decoded without redrawing the idle board. Showing it then costs no load,
- * instantiation or decoding in the frame that places it.
+ * Readies the board that comes next while the screen manager is idle: its prefab is loaded into the
+ * pool and its pictures decoded, none of which redraws the idle board. Showing it then costs no load
+ * and no decoding; the instance is made when it is first asked for, so its hooks run as always.
  */
 export class BoardsAhead {
   private top: UIPaths | null = null;
@@ -29,10 +29,10 @@ export class BoardsAhead {
     const next = top && NEXT_BOARD[top];
     if (!next || this.idleSeconds < IDLE_SECONDS || this.asked.has(next) || boards.some((b) => b.url === next)) return;
     this.asked.add(next);
-    GameCommonPool.requestInstantByUrl(next, (_error, node) => {
-      GameCommonPool.returnInstant(node);
-      const prefab = GameCommonPool.urlToPrefab.get(next);
-      if (prefab) decodePictures(prefab);
+    runtime().resources.load(next, 'prefab', (_error, prefab) => {
+      if (!prefab) return;
+      GameCommonPool.addUrlToPrefab(next, prefab);
+      decodePictures(prefab);
     });
   }
 }

@@ -5,6 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerComponent } from '../../../engine/assets/registry';
 import { Node } from '../../../engine/core/Node';
 import { Scene } from '../../../engine/core/Scene';
+import { engine } from '../../../engine/core/engineContext';
 import { HeadlessRunner } from '../../../engine/testing';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { BaseUI } from './BaseUI';
@@ -174,38 +175,35 @@ describe('UIManager', () => {
     expect(manager.dialogStack).toHaveLength(0);
   });
 
-  describe('building the next board ahead', () => {
-    const pooledPassBoards = () => [...GameCommonPool.pool].filter((n) => n.name === 'PassLevelBoard');
+  describe('readying the next board ahead', () => {
+    const passBoardKnown = () => GameCommonPool.urlToPrefab.has(UIPaths.PassLevelBoard);
 
-    it('makes the pass-level board once the game board has been idle a second, and shows that instance without loading', () => {
+    it('loads the pass-level board once the game board has been idle a second, without a redraw, and shows it without loading', () => {
       manager.showBoard(UIPaths.GameBoard);
       runner.steps(3);
       runner.advance(0.9);
-      expect(pooledPassBoards()).toEqual([]);
+      expect(passBoardKnown()).toBe(false);
+      const idle = engine.renderVersion;
       runner.advance(0.2);
-      const [made] = pooledPassBoards();
-      expect(made).toBeDefined();
-      expect([made.parent, made.active]).toEqual([null, false]);
-      runner.advance(2);
-      expect(pooledPassBoards()).toEqual([made]);
-      expect(log).not.toContain('enable PassLevelBoard');
+      expect([passBoardKnown(), engine.renderVersion]).toEqual([true, idle]);
       log.length = 0;
       manager.showBoard(UIPaths.PassLevelBoard, callbackLogger('pass'));
       runner.step();
       expect(manager.loading).toBe(false);
       expect(log).toEqual(['hide GameBoard', 'enable PassLevelBoard', 'show PassLevelBoard', 'callback pass']);
-      expect(manager.boardStack.map((w) => w.node)).toEqual([expect.anything(), made]);
     });
 
-    it('builds nothing while requests keep the manager busy, nor for a board already stacked or without a next one', () => {
+    it('loads nothing while requests keep the manager busy, nor for a board already stacked or without a next one', () => {
       manager.showBoard(UIPaths.StartBoard);
       runner.steps(3);
       runner.advance(2);
+      expect(passBoardKnown()).toBe(false);
       manager.showBoard(UIPaths.PassLevelBoard);
       manager.showBoard(UIPaths.GameBoard);
       runner.steps(6);
+      GameCommonPool.urlToPrefab.delete(UIPaths.PassLevelBoard);
       runner.advance(2);
-      expect(pooledPassBoards().filter((n) => n.parent === null)).toEqual([]);
+      expect(passBoardKnown()).toBe(false);
     });
   });
 });
