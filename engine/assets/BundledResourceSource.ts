@@ -11,25 +11,23 @@ export const STARTUP_BUNDLE = 'startup.bundle.json';
 
 /**
  * Reads files out of one bundle fetched once, and from the inner source whatever the bundle lacks.
- * Reads asked for before the bundle has arrived wait for it; a bundle that cannot be loaded leaves
- * every read to the inner source, as if there were none.
+ * Nothing waits for the bundle: a read asked for before it has arrived, such as the loading
+ * scene's, goes to the inner source at once, and so does every read when the bundle cannot be
+ * loaded.
  */
 export class BundledResourceSource implements ResourceSource {
-  private texts: ReadonlyMap<string, string> | null = null;
-  private readonly waiting: Array<() => void> = [];
+  private texts: ReadonlyMap<string, string> = new Map();
 
   constructor(
     private readonly inner: ResourceSource,
     bundleFile: string,
   ) {
     inner.readText(bundleFile, (error, text) => {
-      this.texts = error || text === null ? new Map() : textsOf(bundleFile, text);
-      for (const read of this.waiting.splice(0)) read();
+      if (!error && text !== null) this.texts = textsOf(bundleFile, text);
     });
   }
 
   readText(file: string, done: Done<string>): void {
-    if (!this.texts) return void this.waiting.push(() => this.readText(file, done));
     const text = this.texts.get(file);
     if (text === undefined) this.inner.readText(file, done);
     else done(null, text);

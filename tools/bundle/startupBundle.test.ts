@@ -10,6 +10,8 @@ import { startupBundle } from './startupBundle';
 
 const RESOURCES = fileURLToPath(new URL('../../assets/resources/', import.meta.url));
 const BUNDLE = 'startup.bundle.json';
+/** The loading scene's files that the main scene does not share. */
+const LOADING_SCENE_FILES = ['scenes/LoadScene.scene.json', 'images/ui/progress_track.svg', 'images/ui/progress_bar.svg'];
 
 /** The game's resources on disk, with the bundle beside them, noting every file read singly; `loadScenes` loads what a start-up loads. */
 function diskWithBundle(bundle: object | null) {
@@ -36,10 +38,10 @@ function diskWithBundle(bundle: object | null) {
 describe('the start-up bundle', () => {
   const bundle = startupBundle(RESOURCES);
 
-  it('holds every file the loading scene, "Main" and either first board read, so that none reads a single file', () => {
+  it('holds every file "Main" and either first board read, so that only the loading scene reads single files', () => {
     const game = diskWithBundle(bundle);
     expect(game.loadScenes()).toEqual(['LoadScene', 'Main', 'ui/GameBoard', 'ui/StartBoard']);
-    expect(game.read()).toEqual([]);
+    expect(game.read()).toEqual(LOADING_SCENE_FILES);
   });
 
   it('leaves sounds and data tables out', () => {
@@ -47,11 +49,11 @@ describe('the start-up bundle', () => {
   });
 
   it('is not needed: files it lacks, or all of them when it is missing or broken, are read singly', () => {
-    const files = Object.keys(bundle.files);
-    const lacking = files.filter((_, i) => i % 3 === 0);
+    const files = [...LOADING_SCENE_FILES, ...Object.keys(bundle.files)];
+    const lacking = Object.keys(bundle.files).filter((_, i) => i % 3 === 0);
     const partial = { files: Object.fromEntries(Object.entries(bundle.files).filter(([f]) => !lacking.includes(f))) };
     for (const [given, singly] of [
-      [partial, lacking],
+      [partial, [...LOADING_SCENE_FILES, ...lacking]],
       [null, files],
       [{ files: 'broken' }, files],
     ] as const) {
