@@ -3,6 +3,8 @@ import type { ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { STARTUP_BUNDLE } from './engine/assets/BundledResourceSource';
+import { startupBundle } from './tools/bundle/startupBundle';
 
 const RESOURCES = fileURLToPath(new URL('./assets/resources/', import.meta.url));
 /** The page reads resource "x/y.json" at "res/x/y.json" beside itself. */
@@ -42,7 +44,10 @@ function send(res: ServerResponse, file: string): void {
   res.end(readFileSync(file));
 }
 
-/** Serves assets/resources under res/ in development and copies it to dist/res/ in a build. */
+/**
+ * Serves assets/resources under res/ in development and copies it to dist/res/ in a build, with the
+ * start-up bundle beside the files (built afresh for each request in development).
+ */
 function gameResources(): Plugin {
   const prefix = `/${RESOURCES_BASE}/`;
   return {
@@ -51,6 +56,11 @@ function gameResources(): Plugin {
       server.middlewares.use((req, res, next) => {
         const path = (req.url ?? '').split('?')[0];
         if (!path.startsWith(prefix)) return next();
+        if (path === `${prefix}${STARTUP_BUNDLE}`) {
+          res.setHeader('Content-Type', CONTENT_TYPES['.json']);
+          res.setHeader('Cache-Control', 'no-cache');
+          return res.end(JSON.stringify(startupBundle(RESOURCES)));
+        }
         const file = resourceFile(path.slice(prefix.length));
         if (!file) {
           res.statusCode = 404;
@@ -64,6 +74,7 @@ function gameResources(): Plugin {
         const name = relative(RESOURCES, file).split(sep).join('/');
         this.emitFile({ type: 'asset', fileName: `${RESOURCES_BASE}/${name}`, source: readFileSync(file) });
       }
+      this.emitFile({ type: 'asset', fileName: `${RESOURCES_BASE}/${STARTUP_BUNDLE}`, source: JSON.stringify(startupBundle(RESOURCES)) });
     },
   };
 }

@@ -4,7 +4,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../test/browser/support/chromium';
 import { serveBuiltPage } from '../test/browser/support/pageServer';
-import { playLevelFrames, startBoardTimes } from './gamePage';
+import { FLOOR_FILES, floorPage } from './floorPage';
+import { floorTimes, playLevel1, startUp, type Play } from './gamePage';
 import { measureHeadless } from './headless';
 import { percentile } from './stats';
 
@@ -16,10 +17,11 @@ type Row = [string, string];
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 const spread = ([p50, p95, max]: number[]) => `p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)}`;
 
+/** Sizes of the game as built, the bench's floor page left out. */
 function sizes(dir: string): Row[] {
   const files = (function walk(d: string): string[] {
     return readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)]));
-  })(dir);
+  })(dir).filter((f) => !FLOOR_FILES.some((floor) => f === join(dir, floor)));
   const js = files.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   return [
@@ -28,21 +30,38 @@ function sizes(dir: string): Row[] {
   ];
 }
 
+/** Cached loads of each page, their median reported. */
+const LOADS = 5;
+
+const seconds = (v: number) => `${(v / 1000).toFixed(2)} s`;
+const median = (samples: number[]) => percentile(samples)[0];
+const loadsOf = (samples: number[]) => `median ${seconds(median(samples))} (${samples.map(seconds).join(', ')})`;
+const megabytes = (bytes: number | null) => (bytes === null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(1)} MB`);
+
 async function chromiumRows(browser: Browser): Promise<Row[]> {
-  const server = await serveBuiltPage();
+  const server = await serveBuiltPage({ plugins: [floorPage()] });
   try {
-    const starts = await startBoardTimes(browser, server);
-    const playing: number[] = [];
-    let idle = { frames: 0, drawn: 0 };
-    for (let i = 0; i < PLAYS; i++) {
-      const play = await playLevelFrames(browser, server);
-      playing.push(...play.playing);
-      idle = { frames: idle.frames + play.idle.frames, drawn: idle.drawn + play.idle.drawn };
-    }
+    const floor = await floorTimes(browser, server, LOADS);
+    const start = await startUp(browser, server, LOADS);
+    const plays: Play[] = [];
+    for (let i = 0; i < PLAYS; i++) plays.push(await playLevel1(browser, server));
+    const frames = plays.flatMap((p) => p.frames);
+    const drawing = frames.filter((f) => f.drew).map((f) => f.total);
+    const scripts = plays.flatMap((p) => p.scripts);
+    const idle = plays.reduce((sum, p) => ({ frames: sum.frames + p.idle.frames, drawn: sum.drawn + p.idle.drawn }), { frames: 0, drawn: 0 });
+    const share = start.idle ? `${((100 * start.idle.drawnPixels) / (start.idle.frames * start.idle.canvasPixels)).toFixed(1)} % a frame over ${start.idle.frames} frames` : 'n/a';
+    const raster = Math.max(start.rasterBytes ?? -1, ...plays.map((p) => p.rasterBytes ?? -1));
     return [
-      ['chromium 4x: navigation to the start board interactive, cached load', `median ${ms(percentile(starts)[0])}, max ${ms(Math.max(...starts))}`],
-      ['chromium 4x: frame while level 1 is played (script + drawing)', `${spread(percentile(playing))} over ${playing.length} frames`],
+      ['chromium 4x: floor page, one start-board picture drawn, cached load', loadsOf(floor)],
+      ['chromium 4x: start board complete, cached load', loadsOf(start.startBoard)],
+      ['chromium 4x: start board complete / floor page', `${(median(start.startBoard) / median(floor)).toFixed(1)}x`],
+      ["chromium 4x: new player's level 1 complete, cached load", loadsOf(start.level1)],
+      ['chromium 4x: drawing frame while level 1 is played, whole main thread', `${spread(percentile(drawing))} over ${drawing.length} of ${frames.length} frames`],
+      ['chromium 4x: frame script while level 1 is played', spread(percentile(scripts))],
+      ['chromium 4x: longest frame of play, pass-level board included', ms(Math.max(...frames.map((f) => f.total)))],
       ['chromium 4x: idle frames on the game board', `drew ${idle.drawn} of ${idle.frames}`],
+      ['chromium 4x: idle start board, pixels redrawn', share],
+      ['chromium 4x: rasterised pictures', megabytes(raster < 0 ? null : raster)],
       ...sizes(server.dir),
     ];
   } finally {

@@ -1,91 +1,132 @@
-import type { Browser, Page } from 'playwright-core';
-import { boardShown, fillLevel1, gameBoardOn, PASS, waitFrames } from '../test/browser/support/gamePage';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { fillLevel1, GAME, PASS, START } from '../test/browser/support/gamePage';
 import type { PageServer } from '../test/browser/support/pageServer';
-
-/** What the page notes about its frames, through the instrument installed before it loads. */
-interface FrameNotes {
-  /** Milliseconds each animation-frame callback of the game took: its update, actions, timers and drawing. */
-  frames: number[];
-  /** When the start board was first drawn with its start button tappable, in ms since navigation. */
-  startBoardAt: number | null;
-}
-
-declare global {
-  interface Window {
-    __frames?: FrameNotes;
-  }
-}
-
-/** Times every animation-frame callback of the page, and notes when the start board became usable. */
-function instrument(): void {
-  const notes: FrameNotes = { frames: [], startBoardAt: null };
-  window.__frames = notes;
-  const request = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) =>
-    request((time) => {
-      const start = performance.now();
-      callback(time);
-      notes.frames.push(performance.now() - start);
-      const game = window.__game;
-      if (notes.startBoardAt === null && game?.isVisible('Canvas/Board/StartBoard') && game.tappable().some((t) => t.path.endsWith('StartBoard/Start'))) {
-        notes.startBoardAt = performance.now();
-      }
-    });
-}
+import { FLOOR_PAGE } from './floorPage';
+import { traceFrames, type TracedFrame } from './frameTrace';
+import { completeAt, FRAME_MARK, instrument, type FirstBoard, notesOf, renderStatsOf, until, waitGameFrames, type RenderStats } from './pageNotes';
 
 const THROTTLE = 4;
 /** A returning player's record, so that the start board is the first board. */
 const RETURNING = JSON.stringify({ otherData: { newPlayerForTutorialLogTime: 1, level: 12, roleLevel: 2, houseLevel: 2, wifeLevel: 0 } });
+const IDLE_FRAMES = 120;
+/** The start board is built once shown; level 1 once its title is set, after its grid was laid out from the level file. */
+const FIRST_BOARDS: Record<string, FirstBoard> = {
+  returning: { path: START, text: null },
+  new: { path: `${GAME}/title/label`, text: '第1关' },
+};
 
-async function throttledPage(browser: Browser): Promise<Page> {
+interface ThrottledPage {
+  page: Page;
+  cdp: CDPSession;
+  context: BrowserContext;
+}
+
+/** A phone-shaped page with the CPU slowed down, as a modest phone runs it. */
+async function throttledPage(browser: Browser): Promise<ThrottledPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-  await context.addInitScript(instrument);
+  await context.addInitScript(instrument, { mark: FRAME_MARK, firstBoards: FIRST_BOARDS });
+  await context.addInitScript(presetRecord, RETURNING);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return page;
+  return { page, cdp, context };
 }
 
-const notes = (page: Page) => page.evaluate(() => window.__frames!);
+const shownAlone = (page: Page, board: string) =>
+  until(page, (b) => window.__game?.isVisible(b) === true && window.__game.activeChildren('Canvas/Board').length === 1, board);
 
-/** Navigation to the start board drawn and tappable, on loads served from the cache, one per reload. */
-export async function startBoardTimes(browser: Browser, server: PageServer, loads = 5): Promise<number[]> {
-  const page = await throttledPage(browser);
-  await page.goto(`${server.url}?test=1`);
-  await page.evaluate((record) => localStorage.setItem('userData', record), RETURNING);
+/**
+ * Runs in the page before its scripts: "?player=returning" stores a returning player's record,
+ * "?player=new" removes it. Done here because the game saves its record when the old page hides.
+ */
+function presetRecord(returning: string): void {
+  const player = new URLSearchParams(location.search).get('player');
+  if (player === 'returning') localStorage.setItem('userData', returning);
+  if (player === 'new') localStorage.removeItem('userData');
+}
+
+/** Loads `url` once to fill the cache, then `loads` times more from the cache, measuring each. */
+async function cachedLoads(page: Page, url: string, loads: number, measure: () => Promise<number>): Promise<number[]> {
+  await page.goto(url);
+  await measure();
   const times: number[] = [];
   for (let i = 0; i < loads; i++) {
-    await page.reload();
-    await page.waitForFunction(() => window.__frames?.startBoardAt !== null, undefined, { timeout: 60_000 });
-    times.push((await notes(page)).startBoardAt!);
+    await page.goto(url);
+    times.push(await measure());
   }
-  await page.context().close();
   return times;
 }
 
-export interface PlayFrames {
-  /** Frame callbacks from the first tap on level 1 until the pass-level board has settled. */
-  playing: number[];
+export interface StartUp {
+  /** Navigation to the start board complete: the first frame drawn after its last picture was decoded (ms). */
+  startBoard: number[];
+  /** Navigation to a new player's level 1 complete, likewise (ms). */
+  level1: number[];
+  /** The start board waiting for a tap, read from the drawing side. */
+  idle: { frames: number; drawnPixels: number; canvasPixels: number } | null;
+  rasterBytes: number | null;
+}
+
+const statsDelta = (before: RenderStats | null, after: RenderStats | null) =>
+  before && after ? { frames: after.frames - before.frames, drawnPixels: after.drawnPixels - before.drawnPixels, canvasPixels: after.canvasPixels } : null;
+
+/** Cached loads to the start board of a returning player and to level 1 of a new one. */
+export async function startUp(browser: Browser, server: PageServer, loads: number): Promise<StartUp> {
+  const { page, context } = await throttledPage(browser);
+  const startBoard = await cachedLoads(page, `${server.url}?test=1&player=returning`, loads, async () => {
+    await shownAlone(page, START);
+    return completeAt(page);
+  });
+  const before = await renderStatsOf(page);
+  await waitGameFrames(page, IDLE_FRAMES);
+  const after = await renderStatsOf(page);
+  const level1 = await cachedLoads(page, `${server.url}?test=1&player=new`, loads, async () => {
+    await shownAlone(page, GAME);
+    return completeAt(page);
+  });
+  await context.close();
+  return { startBoard, level1, idle: statsDelta(before, after), rasterBytes: after?.rasterBytes ?? null };
+}
+
+/** Cached loads of the floor page: navigation to its one picture drawn (ms). */
+export async function floorTimes(browser: Browser, server: PageServer, loads: number): Promise<number[]> {
+  const { page, context } = await throttledPage(browser);
+  const times = await cachedLoads(page, `${server.url}${FLOOR_PAGE}`, loads, async () => {
+    await until(page, () => window.__floorDrawnAt !== undefined, undefined);
+    return page.evaluate(() => window.__floorDrawnAt!);
+  });
+  await context.close();
+  return times;
+}
+
+export interface Play {
+  /** The game's frames from the first tap on level 1 until the pass-level board has settled, from a trace. */
+  frames: TracedFrame[];
+  /** Script time of the game's frame callbacks over the same span (ms). */
+  scripts: number[];
   /** Frames seen and drawn while the game board waits for the first tap. */
   idle: { frames: number; drawn: number };
+  rasterBytes: number | null;
 }
 
 /** A first launch that waits on the game board, then plays level 1 through taps, in a fresh profile. */
-export async function playLevelFrames(browser: Browser, server: PageServer): Promise<PlayFrames> {
-  const page = await throttledPage(browser);
-  await page.goto(`${server.url}?test=1`);
-  await gameBoardOn(page, 1, 60_000);
-  await waitFrames(page, 30);
+export async function playLevel1(browser: Browser, server: PageServer): Promise<Play> {
+  const { page, cdp, context } = await throttledPage(browser);
+  await page.goto(`${server.url}?test=1&player=new`);
+  await shownAlone(page, GAME);
+  await completeAt(page);
   const counts = () => page.evaluate(() => ({ frames: window.__game!.frameCount, drawn: window.__game!.drawCount }));
   const before = await counts();
-  await waitFrames(page, 120);
+  await waitGameFrames(page, IDLE_FRAMES);
   const after = await counts();
-  const firstTap = (await notes(page)).frames.length;
-  await fillLevel1(page);
-  await boardShown(page, PASS, 60_000);
-  await waitFrames(page, 60);
-  const playing = (await notes(page)).frames.slice(firstTap);
-  await page.context().close();
-  return { playing, idle: { frames: after.frames - before.frames, drawn: after.drawn - before.drawn } };
+  const firstTap = (await notesOf(page)).scripts.length;
+  const frames = await traceFrames(cdp, FRAME_MARK, async () => {
+    await fillLevel1(page);
+    await shownAlone(page, PASS);
+    await completeAt(page);
+  });
+  const scripts = (await notesOf(page)).scripts.slice(firstTap);
+  const stats = await renderStatsOf(page);
+  await context.close();
+  return { frames, scripts, idle: { frames: after.frames - before.frames, drawn: after.drawn - before.drawn }, rasterBytes: stats?.rasterBytes ?? null };
 }
-

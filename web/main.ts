@@ -1,5 +1,6 @@
 import { BrowserResourceSource } from '../engine/assets/browser/BrowserResourceSource';
 import { Resources } from '../engine/assets';
+import { BundledResourceSource, STARTUP_BUNDLE } from '../engine/assets/BundledResourceSource';
 import { director, TouchDispatcher } from '../engine/core';
 import { createBrowserPlatform } from '../engine/platform/createBrowserPlatform';
 import { CanvasRenderer, PointerInput, startAnimationFrameLoop } from '../engine/render';
@@ -8,8 +9,9 @@ import '../assets/components';
 import { registerGameScenes } from '../assets/Scripts/gameScenes';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
-const source = new BrowserResourceSource(new URL('res/', document.baseURI).href);
-const resources = new Resources(source, (cb) => director.post(cb));
+// The data tables are large, and reading them must not hold up the first board's pictures.
+const source = new BrowserResourceSource(new URL('res/', document.baseURI).href, { isBackground: (file) => file.startsWith('data/') });
+const resources = new Resources(new BundledResourceSource(source, STARTUP_BUNDLE), (cb) => director.post(cb));
 const touch = new TouchDispatcher(() => director.scene);
 const platform = createBrowserPlatform({ clipUrl: (name) => source.urlOf(`audio/${name}.wav`) });
 setRuntime({ platform, resources, touch });

@@ -69,23 +69,31 @@ export class SpriteFrame extends Asset {
    * one, the whole screen is.
    */
   imageAt(pixelRatio: number, shownOn?: Node): Drawable | null {
-    const decoder = this.decoder;
-    if (decoder && pixelRatio > this.asked * SHARPER) {
-      const ratio = pixelRatio;
-      this.asked = ratio;
-      decoder(ratio, (image) => {
-        // An answer to an older, softer request that comes late is dropped.
-        if (ratio < this.asked) return;
-        this.held = ratio;
-        if (image) this.decoded = image;
-        this.redrawWaiting(image !== null);
-      });
-    }
+    this.request(pixelRatio);
     if (this.held < this.asked && this.waiting !== 'screen') {
       if (shownOn) this.waiting.add(shownOn);
       else this.waiting = 'screen';
     }
     return this.decoded;
+  }
+
+  /** Starts decoding at the screen's sharpness before anything draws the picture; its arrival redraws nothing until something asks. */
+  decode(): void {
+    this.request(engine.screen.pixelsPerUnit);
+  }
+
+  private request(pixelRatio: number): void {
+    const decoder = this.decoder;
+    if (!decoder || pixelRatio <= this.asked * SHARPER) return;
+    const ratio = pixelRatio;
+    this.asked = ratio;
+    decoder(ratio, (image) => {
+      // An answer to an older, softer request that comes late is dropped.
+      if (ratio < this.asked) return;
+      this.held = ratio;
+      if (image) this.decoded = image;
+      this.redrawWaiting(image !== null);
+    });
   }
 
   private redrawWaiting(arrived: boolean): void {

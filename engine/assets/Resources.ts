@@ -3,24 +3,10 @@ import { Node } from '../core/Node';
 import { Asset, AudioClip, JsonAsset, Prefab, SpriteFrame, type Drawable } from './Asset';
 import type { Done, ResourceSource } from './ResourceSource';
 import { buildTree, validateTree } from './instantiate';
-import { collectAssetRefs, type AssetKind } from './nodeData';
+import { collectAssetRefs, fileOf, type AssetKind } from './nodeData';
 import { readSvgInfo } from './svgFrame';
 
 type AssetOf<K extends AssetKind> = K extends 'json' ? JsonAsset : K extends 'prefab' ? Prefab : K extends 'spriteFrame' ? SpriteFrame : AudioClip;
-
-/** The file a resource path names, per kind: "ui/StartBoard" is "ui/StartBoard.prefab.json". */
-export function fileOf(kind: AssetKind, path: string): string {
-  switch (kind) {
-    case 'json':
-      return path;
-    case 'prefab':
-      return `${path}.prefab.json`;
-    case 'spriteFrame':
-      return `${path}.svg`;
-    case 'audioClip':
-      return `${path}.wav`;
-  }
-}
 
 /**
  * Loads resources by path, once each. Callbacks never run inside the call that asked: they are

@@ -40,6 +40,20 @@ export interface AssetRef {
   path: string;
 }
 
+/** The file a resource path names, per kind: "ui/StartBoard" is "ui/StartBoard.prefab.json". */
+export function fileOf(kind: AssetKind, path: string): string {
+  switch (kind) {
+    case 'json':
+      return path;
+    case 'prefab':
+      return `${path}.prefab.json`;
+    case 'spriteFrame':
+      return `${path}.svg`;
+    case 'audioClip':
+      return `${path}.wav`;
+  }
+}
+
 const ASSET_TAGS: Record<string, AssetKind> = { prefab: 'prefab', frame: 'spriteFrame', clip: 'audioClip' };
 
 /** The asset a reference value names, if it is one. */

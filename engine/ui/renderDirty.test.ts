@@ -101,4 +101,20 @@ describe('what the display components tell the renderer', () => {
       expect(engine.renderVersion).toBeGreaterThan(before);
     }
   });
+
+  it('a picture decoded ahead asks for drawing on arrival only once something asked for its image', () => {
+    const arrivals: Array<(image: { width: number; height: number }) => void> = [];
+    const frameDecodedLater = () => new SpriteFrame('p', 10, 10, null, null, (_ratio, deliver) => arrivals.push(deliver));
+    const ahead = frameDecodedLater();
+    ahead.decode();
+    ahead.decode();
+    const before = engine.renderVersion;
+    arrivals.shift()!({ width: 10, height: 10 });
+    expect([arrivals.length, engine.renderVersion, ahead.image]).toEqual([0, before, { width: 10, height: 10 }]);
+    const drawnMeanwhile = frameDecodedLater();
+    drawnMeanwhile.decode();
+    expect(drawnMeanwhile.image).toBeNull();
+    arrivals.shift()!({ width: 10, height: 10 });
+    expect(engine.renderVersion).toBeGreaterThan(before);
+  });
 });

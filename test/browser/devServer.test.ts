@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startupBundle } from '../../tools/bundle/startupBundle';
 
 const CONFIG = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
+const RESOURCES = fileURLToPath(new URL('../../assets/resources/', import.meta.url));
 const TILE = fileURLToPath(new URL('../../assets/resources/images/grid/tile.svg', import.meta.url));
 
 let server: ViteDevServer;
@@ -37,6 +39,12 @@ describe('the development server', () => {
     const tile = await get('/res/images/grid/tile.svg');
     expect([tile.status, tile.type, tile.body]).toEqual([200, 'image/svg+xml', readFileSync(TILE, 'utf8')]);
     expect((await get('/res/audio/click.wav')).type).toBe('audio/wav');
+  });
+
+  it('serves the start-up bundle as a build ships it', async () => {
+    const bundle = await get('/res/startup.bundle.json');
+    expect([bundle.status, bundle.type]).toEqual([200, 'application/json; charset=utf-8']);
+    expect(JSON.parse(bundle.body)).toEqual(startupBundle(RESOURCES));
   });
 
   it.each(['/res/images/none.svg', '/res/%2e%2e/%2e%2e/package.json', '/res/..%2fvite.config.ts', '/res/%E0%A4%A'])('answers %s with 404', async (path) => {

@@ -21,8 +21,8 @@ const strengthShown = (page: Page) => textOf(page, `${START}/Power/Count`);
 describe('the road of one level, in a fresh profile', () => {
   it('plays level 1 to the pass-level board and starts level 2; a reload shows the start board with the level and the spent strength kept', async () => {
     const context = await session.browser.newContext(PHONE);
-    // The main scene arrives late, so the loading scene stays on screen for a moment.
-    await context.route('**/res/scenes/Main.scene.json', async (route) => {
+    // The main scene arrives late, alone or in the start-up bundle, so the loading scene stays on screen for a moment.
+    await context.route(/\/res\/(scenes\/Main\.scene|startup\.bundle)\.json$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });

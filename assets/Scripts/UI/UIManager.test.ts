@@ -5,6 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerComponent } from '../../../engine/assets/registry';
 import { Node } from '../../../engine/core/Node';
 import { Scene } from '../../../engine/core/Scene';
+import { engine } from '../../../engine/core/engineContext';
 import { HeadlessRunner } from '../../../engine/testing';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { BaseUI } from './BaseUI';
@@ -216,5 +217,37 @@ describe('UIManager', () => {
     runner.steps(3);
     expect([manager.loading, tops().board, manager.isBoardComing()]).toEqual([false, ['StartBoard'], false]);
     expect(runner.platform.console.texts('warn').filter((text) => text.includes('ui/GameBoard'))).toHaveLength(1);
+  });
+
+  describe('readying the next board ahead', () => {
+    const passBoardKnown = () => GameCommonPool.urlToPrefab.has(UIPaths.PassLevelBoard);
+
+    it('loads the pass-level board once the game board has been idle a second, without a redraw, and shows it without loading', () => {
+      manager.showBoard(UIPaths.GameBoard);
+      runner.steps(3);
+      runner.advance(0.9);
+      expect(passBoardKnown()).toBe(false);
+      const idle = engine.renderVersion;
+      runner.advance(0.2);
+      expect([passBoardKnown(), engine.renderVersion]).toEqual([true, idle]);
+      log.length = 0;
+      manager.showBoard(UIPaths.PassLevelBoard, callbackLogger('pass'));
+      runner.step();
+      expect(manager.loading).toBe(false);
+      expect(log).toEqual(['hide GameBoard', 'enable PassLevelBoard', 'show PassLevelBoard', 'callback pass']);
+    });
+
+    it('loads nothing while requests keep the manager busy, nor for a board already stacked or without a next one', () => {
+      manager.showBoard(UIPaths.StartBoard);
+      runner.steps(3);
+      runner.advance(2);
+      expect(passBoardKnown()).toBe(false);
+      manager.showBoard(UIPaths.PassLevelBoard);
+      manager.showBoard(UIPaths.GameBoard);
+      runner.steps(6);
+      GameCommonPool.urlToPrefab.delete(UIPaths.PassLevelBoard);
+      runner.advance(2);
+      expect(passBoardKnown()).toBe(false);
+    });
   });
 });

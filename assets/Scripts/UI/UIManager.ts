@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import { runtime } from '../../../engine/runtime';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { BaseUI } from './BaseUI';
+import { BoardsAhead } from './BoardsAhead';
 import { UIPaths } from './UIPaths';
 
 export type ScreenCallback = ((ui: BaseUI) => void) | null;
@@ -37,7 +38,8 @@ const LOAD_RETRY_SECONDS = 0.5;
 /**
  * Shows boards and dialogs. Requests are queued and carried out one a frame, none while a prefab is
  * loading: the oldest board request first, else the newest dialog request. The tops of the two
- * stacks are the visible screens; the others stay attached but inactive.
+ * stacks are the visible screens; the others stay attached but inactive. With nothing to do, it
+ * builds the board that comes next ahead (see `BoardsAhead`).
  */
 export class UIManager extends Component {
   boardNode: Node | null = null;
@@ -49,6 +51,7 @@ export class UIManager extends Component {
   loading = false;
   /** The prefab being loaded is a board's. */
   private loadingBoard = false;
+  private readonly ahead = new BoardsAhead();
 
   showBoard(url: UIPaths, callback: ScreenCallback = null): void {
     this.preBoardArray.push(new BoardData(url, callback));
@@ -85,12 +88,13 @@ export class UIManager extends Component {
     return this.preBoardArray.length > 0 || this.loadingBoard;
   }
 
-  update(): void {
+  update(dt = 0): void {
     if (this.loading) return;
     const board = this.preBoardArray.shift();
     if (board) return this.place('board', board);
     const dialog = this.preDialogArray.pop();
-    if (dialog) this.place('dialog', dialog);
+    if (dialog) return this.place('dialog', dialog);
+    this.ahead.idle(dt, this.boardStack);
   }
 
   private place(kind: Kind, request: BoardData): void {

@@ -1,6 +1,7 @@
 import type { Drawable } from '../Asset';
 import type { Done, ResourceSource } from '../ResourceSource';
 import { createCanvas } from '../../core/offscreenCanvas';
+import { createTextFetchWorker, WorkerTextFetcher, type TextWorker } from './WorkerTextFetcher';
 
 /** The part of an image element used here. */
 export interface LoadableImage extends Drawable {
@@ -17,6 +18,16 @@ export interface RasterSurface {
 export interface BrowserResourceSourceOptions {
   createImage?: () => LoadableImage;
   createSurface?: (width: number, height: number) => RasterSurface;
+  /**
+   * Files that must not hold up what the screen shows: they are fetched off the main thread at low
+   * network priority and handed over when the page is idle, or after `BACKGROUND_WAIT_MS` at the
+   * latest. None by default.
+   */
+  isBackground?: (file: string) => boolean;
+  /** Runs a task when the page is idle, or after `BACKGROUND_WAIT_MS`; the page's idle callback by default. */
+  postBackgroundTask?: (task: () => void) => void;
+  /** Where background files are fetched; a worker by default, where the page can make one. */
+  createWorker?: () => TextWorker | null;
 }
 
 /**
@@ -28,6 +39,10 @@ export interface BrowserResourceSourceOptions {
 export class BrowserResourceSource implements ResourceSource {
   private readonly createImage: () => LoadableImage;
   private readonly createSurface: (width: number, height: number) => RasterSurface;
+  private readonly isBackground: (file: string) => boolean;
+  private readonly postBackgroundTask: (task: () => void) => void;
+  private readonly createWorker: () => TextWorker | null;
+  private backgroundFetcher: WorkerTextFetcher | null = null;
 
   /** `baseUrl` is absolute and ends with "/", e.g. new URL("res/", document.baseURI).href. */
   constructor(
@@ -36,19 +51,16 @@ export class BrowserResourceSource implements ResourceSource {
   ) {
     this.createImage = options.createImage ?? (() => new Image());
     this.createSurface = options.createSurface ?? createBrowserSurface;
+    this.isBackground = options.isBackground ?? (() => false);
+    this.postBackgroundTask = options.postBackgroundTask ?? postBrowserBackgroundTask;
+    this.createWorker = options.createWorker ?? createTextFetchWorker;
   }
 
   readText(file: string, done: Done<string>): void {
     const url = this.urlOf(file);
-    fetch(url)
-      .then((response) => {
-        if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-        return response.text();
-      })
-      .then(
-        (text) => done(null, text),
-        (error: unknown) => done(asError(error), null),
-      );
+    if (!this.isBackground(file)) return fetchText(url, done);
+    this.backgroundFetcher ??= new WorkerTextFetcher(this.createWorker, fetchText);
+    this.backgroundFetcher.fetchText(url, (error, text) => this.postBackgroundTask(() => done(error, text)));
   }
 
   decodeSvg(svg: string, pixelRatio: number, done: Done<Drawable>): void {
@@ -86,6 +98,26 @@ export class BrowserResourceSource implements ResourceSource {
       () => done(new Error(`Cannot decode ${what}`), null),
     );
   }
+}
+
+function fetchText(url: string, done: Done<string>): void {
+  fetch(url)
+    .then((response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+      return response.text();
+    })
+    .then(
+      (text) => done(null, text),
+      (error: unknown) => done(asError(error), null),
+    );
+}
+
+/** The longest a background file waits for an idle moment once it has arrived. */
+const BACKGROUND_WAIT_MS = 1000;
+
+function postBrowserBackgroundTask(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: BACKGROUND_WAIT_MS });
+  else setTimeout(task, 0);
 }
 
 function createBrowserSurface(width: number, height: number): RasterSurface {

@@ -1,0 +1,88 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Done } from '../ResourceSource';
+import { BrowserResourceSource } from './BrowserResourceSource';
+import type { TextFetchAnswer, TextFetchRequest } from './textFetch.worker';
+import { WorkerTextFetcher, type TextWorker } from './WorkerTextFetcher';
+
+/** A worker that holds its requests until the test answers them or fails. */
+class FakeWorker implements TextWorker {
+  readonly requests: TextFetchRequest[] = [];
+  private onMessage: (event: { data: TextFetchAnswer }) => void = () => {};
+  private onError: () => void = () => {};
+  postMessage(request: TextFetchRequest): void {
+    this.requests.push(request);
+  }
+  addEventListener(type: 'message' | 'error', listener: never): void {
+    if (type === 'message') this.onMessage = listener;
+    else this.onError = listener;
+  }
+  answer(data: TextFetchAnswer): void {
+    this.onMessage({ data });
+  }
+  fail(): void {
+    this.onError();
+  }
+}
+
+const results: Array<[string | null, string | null]> = [];
+const note: Done<string> = (error, text) => results.push([error?.message ?? null, text]);
+
+describe('fetching texts in a worker', () => {
+  it('hands each answer, text or error, to its own read', () => {
+    results.length = 0;
+    const worker = new FakeWorker();
+    const fetcher = new WorkerTextFetcher(() => worker, () => results.push(['fallback', null]));
+    fetcher.fetchText('https://game.example/res/data/a.json', note);
+    fetcher.fetchText('https://game.example/res/data/b.json', note);
+    const [a, b] = worker.requests;
+    worker.answer({ id: b.id, error: 'HTTP 404 for b' });
+    worker.answer({ id: a.id, text: '{"a":1}' });
+    worker.answer({ id: a.id, text: 'again' });
+    expect(results).toEqual([
+      ['HTTP 404 for b', null],
+      [null, '{"a":1}'],
+    ]);
+  });
+
+  it('fetches on the page instead, the reads already sent included, where the worker cannot run', () => {
+    const fellBack: string[] = [];
+    const worker = new FakeWorker();
+    const fetcher = new WorkerTextFetcher(() => worker, (url) => fellBack.push(url));
+    fetcher.fetchText('a', note);
+    worker.fail();
+    fetcher.fetchText('b', note);
+    new WorkerTextFetcher(() => null, (url) => fellBack.push(url)).fetchText('c', note);
+    expect(fellBack).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('background files of the browser resource source', () => {
+  let server: Server;
+  let base: string;
+  beforeAll(async () => {
+    server = createServer((_req, res) => res.end('{"level":1}'));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/res/`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('go through the worker and arrive in an idle task; other files are fetched at once', async () => {
+    const worker = new FakeWorker();
+    const idleTasks: Array<() => void> = [];
+    const source = new BrowserResourceSource(base, {
+      isBackground: (file) => file.startsWith('data/'),
+      createWorker: () => worker,
+      postBackgroundTask: (task) => idleTasks.push(task),
+    });
+    const read: string[] = [];
+    source.readText('data/levels.json', (_e, text) => read.push(`levels ${text}`));
+    await new Promise<void>((resolve) => source.readText('ui/Board.prefab.json', (_e, text) => resolve(void read.push(`board ${text}`))));
+    expect(worker.requests.map((r) => r.url)).toEqual([`${base}data/levels.json`]);
+    worker.answer({ id: worker.requests[0].id, text: '{}' });
+    expect(read).toEqual(['board {"level":1}']);
+    idleTasks.shift()!();
+    expect(read).toEqual(['board {"level":1}', 'levels {}']);
+  });
+});
