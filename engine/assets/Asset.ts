@@ -123,4 +123,13 @@ export class Prefab extends Asset {
   ) {
     super(path);
   }
+
+  /**
+   * Starts decoding, at the screen's sharpness, the pictures its own nodes refer to, those of hidden
+   * nodes included, so that they decode side by side rather than one by one as they are first drawn.
+   * The prefabs it holds are left alone; nothing is redrawn when the pixels arrive.
+   */
+  decodeOwnPictures(): void {
+    for (const asset of this.dependencies.values()) if (asset instanceof SpriteFrame) asset.decode();
+  }
 }

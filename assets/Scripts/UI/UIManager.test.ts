@@ -1,8 +1,11 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Prefab } from '../../../engine/assets/Asset';
 import { registerComponent } from '../../../engine/assets/registry';
+import { Component } from '../../../engine/core/Component';
+import '../../../engine/ui/Sprite';
 import { Node } from '../../../engine/core/Node';
 import { Scene } from '../../../engine/core/Scene';
 import { engine } from '../../../engine/core/engineContext';
@@ -31,6 +34,11 @@ class ProbeScreen extends BaseUI {
   }
 }
 registerComponent('ProbeScreen', ProbeScreen);
+
+class HoldsPrefab extends Component {
+  held: Prefab | null = null;
+}
+registerComponent('HoldsPrefab', HoldsPrefab);
 
 const SCREENS = ['GameBoard', 'StartBoard', 'PassLevelBoard', 'RestartDialog', 'ExplainDialog', 'DailyTaskTipDialog'];
 let root: string;
@@ -217,6 +225,28 @@ describe('UIManager', () => {
     runner.steps(3);
     expect([manager.loading, tops().board, manager.isBoardComing()]).toEqual([false, ['StartBoard'], false]);
     expect(runner.platform.console.texts('warn').filter((text) => text.includes('ui/GameBoard'))).toHaveLength(1);
+  });
+
+  it('starts decoding the pictures a new screen\'s own nodes show, hidden ones too, not those of the prefabs it holds', () => {
+    const svg = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="${fill}"/></svg>`;
+    const sprite = (name: string, frame: string, active = true) => ({ name, active, components: [{ type: 'Sprite', props: { spriteFrame: { frame } } }] });
+    runner.source.overrides.set('images/shown.svg', svg('red'));
+    runner.source.overrides.set('images/hidden.svg', svg('green'));
+    runner.source.overrides.set('images/held.svg', svg('blue'));
+    runner.source.overrides.set('prefab/Held.prefab.json', JSON.stringify(sprite('Held', 'images/held')));
+    runner.source.overrides.set(
+      'ui/RankDialog.prefab.json',
+      JSON.stringify({
+        name: 'RankDialog',
+        components: [{ type: 'ProbeScreen' }, { type: 'HoldsPrefab', props: { held: { prefab: 'prefab/Held' } } }],
+        children: [sprite('Shown', 'images/shown'), sprite('Hidden', 'images/hidden', false)],
+      }),
+    );
+    const decoded = vi.spyOn(runner.source, 'decodeSvg');
+    manager.showDialog(UIPaths.RankDialog);
+    runner.steps(3);
+    expect(tops().dialog).toEqual(['RankDialog']);
+    expect(decoded.mock.calls.map(([text]) => /fill="(\w+)"/.exec(text)![1]).sort()).toEqual(['green', 'red']);
   });
 
   describe('readying the next board ahead', () => {

@@ -124,6 +124,7 @@ export class UIManager extends Component {
     this.loading = true;
     this.loadingBoard = kind === 'board';
     GameCommonPool.requestInstantByUrl(request.url, (error, node) => {
+      if (node) runtime().resources.get(request.url, 'prefab')?.decodeOwnPictures();
       if (!node && retriesLeft > 0) {
         this.scheduleOnce(() => this.makeNew(kind, request, retriesLeft - 1), LOAD_RETRY_SECONDS);
         return;
