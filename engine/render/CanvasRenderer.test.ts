@@ -109,6 +109,19 @@ describe('CanvasRenderer', () => {
       expect([renderer.frame(other), renderer.frame(other), renderer.frame(runner.director.scene)]).toEqual([true, false, true]);
     });
 
+    it('leaves a blank canvas alone until there is a scene, and clears a drawn one when the scene goes', () => {
+      const fresh = createFakeCanvas().canvas;
+      const early = new CanvasRenderer(fresh, view);
+      try {
+        expect([early.frame(null), early.frame(null), early.drawCount]).toEqual([false, false, 0]);
+        expect([early.frame(runner.director.scene), early.frame(null), early.frame(null), early.drawCount]).toEqual([true, true, false, 2]);
+        view.resize(1280, 800);
+        expect([early.frame(null), early.drawCount]).toEqual([false, 2]);
+      } finally {
+        early.dispose();
+      }
+    });
+
     it('draws again only what reaches into the rectangles of the changed subtrees, where they were and are now', () => {
       const scene = runner.director.scene!;
       const boxes = ['left', 'right', 'over'].map((name) => {

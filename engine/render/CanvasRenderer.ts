@@ -60,6 +60,8 @@ export class CanvasRenderer {
   private shown: DisplayItem[] = [];
   private drawnRoot: Node | null = null;
   private refitPending = false;
+  /** The canvas holds no pixels yet: nothing was drawn since it was sized. */
+  private blank = true;
   private readonly onRefit = (): void => {
     this.refit();
   };
@@ -103,6 +105,8 @@ export class CanvasRenderer {
     const changes = engine.renderChanges;
     const whole = this.refitPending || root !== this.drawnRoot || changes.all;
     if (!whole && changes.nodes.size === 0) return false;
+    // Before the first scene, a blank canvas already shows what a drawing would: nothing.
+    if (!root && this.blank) return false;
     const items = root ? buildDisplayList(root, this.base) : [];
     const region = whole ? null : this.changedRegion(items, changes.nodes);
     this.shown = items;
@@ -120,6 +124,7 @@ export class CanvasRenderer {
       this.stats.drawnPixels += pixels;
     }
     this.stats.draws++;
+    this.blank = false;
     return true;
   }
 
@@ -143,8 +148,12 @@ export class CanvasRenderer {
     style.top = '0px';
     style.width = `${innerWidth}px`;
     style.height = `${innerHeight}px`;
-    if (this.canvas.width !== fit.windowPixelWidth) this.canvas.width = fit.windowPixelWidth;
-    if (this.canvas.height !== fit.windowPixelHeight) this.canvas.height = fit.windowPixelHeight;
+    if (this.canvas.width !== fit.windowPixelWidth || this.canvas.height !== fit.windowPixelHeight) {
+      // Sizing a canvas clears it.
+      this.canvas.width = fit.windowPixelWidth;
+      this.canvas.height = fit.windowPixelHeight;
+      this.blank = true;
+    }
     const sx = fit.pixelWidth / DESIGN_WIDTH;
     const sy = fit.pixelHeight / DESIGN_HEIGHT;
     this.base = { a: sx, b: 0, c: 0, d: -sy, tx: fit.pixelLeft, ty: fit.pixelTop + fit.pixelHeight };
