@@ -84,9 +84,18 @@ export const notesOf = (page: Page) => page.evaluate(() => window.__notes!);
 export const renderStatsOf = (page: Page) =>
   page.evaluate(() => (window.__game as { renderStats?: RenderStats } | undefined)?.renderStats ?? null);
 
-/** Waits on a timer, never on animation frames, so that the bench adds no callbacks to the game's frames. */
+const POLL_MS = 50;
+
+/**
+ * Asks the page on a timer of the bench's own, never on animation frames, so that the bench adds no
+ * callbacks to the game's frames, nor the driver's in-page polling script to the page's start-up.
+ */
 export async function until<A>(page: Page, predicate: (arg: A) => boolean, arg: A, timeout = 60_000): Promise<void> {
-  await page.waitForFunction(predicate as (arg: unknown) => boolean, arg as unknown, { polling: 50, timeout });
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(predicate as (arg: unknown) => boolean, arg as unknown))) {
+    if (Date.now() > end) throw new Error(`Still waiting after ${timeout} ms for ${predicate.toString()}`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
 }
 
 /** Waits until the game has run `frames` more frames. */
