@@ -123,8 +123,11 @@ export class UIManager extends Component {
   private makeNew(kind: Kind, request: BoardData, retriesLeft = LOAD_RETRIES): void {
     this.loading = true;
     this.loadingBoard = kind === 'board';
+    // Pictures start decoding as soon as the prefab is at hand: here when its files were already read,
+    // so that they can arrive by the frame that shows the screen, or else once it has loaded.
+    const decodePictures = () => runtime().resources.get(request.url, 'prefab')?.decodeOwnPictures();
     GameCommonPool.requestInstantByUrl(request.url, (error, node) => {
-      if (node) runtime().resources.get(request.url, 'prefab')?.decodeOwnPictures();
+      if (node) decodePictures();
       if (!node && retriesLeft > 0) {
         this.scheduleOnce(() => this.makeNew(kind, request, retriesLeft - 1), LOAD_RETRY_SECONDS);
         return;
@@ -134,6 +137,7 @@ export class UIManager extends Component {
       if (node) this.attachNew(kind, request, node);
       else runtime().platform.console.warn(`screen ${request.url} cannot be shown: ${error instanceof Error ? error.message : error}`);
     });
+    decodePictures();
   }
 
   private attachNew(kind: Kind, request: BoardData, node: Node): void {
