@@ -38,8 +38,10 @@ export abstract class PuzzleBoard extends BaseUI {
     WorldEventManager.removeListener(EventType.FreeTipCountChange, this.onFreeTipCountChange, this);
   }
 
+  /** The cells are built ahead, hidden until a level is laid out; so their pictures start decoding now. */
   initBlocks(): void {
     initGridCells(this.idomsLayout, this.block);
+    this.block?.decodeOwnPictures();
   }
 
   /** A tap on a cell or a tile of the grid. */
