@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gameCommon } from '../../assets/GameCommon/Script/GameCommon/gameCommonHandle';
 import { ShareControlType } from '../../assets/GameCommon/Script/ShareCommon/ShareControlType';
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
 import { FrameAnim } from '../../assets/Scripts/Animation/FrameAnim';
 import { WordBlock } from '../../assets/Scripts/GameLogic/WordBlock';
+import { FileResourceSource } from '../../engine/testing/FileResourceSource';
+import { GAME_RESOURCES } from '../../engine/testing/HeadlessRunner';
 import { Sprite } from '../../engine/ui/Sprite';
 import { BoardGame } from './support/boardGame';
 
@@ -32,6 +36,14 @@ describe('the game board', () => {
     expect(game.text('GameBoard/hintBtn/count/num')).toBe('1');
     expect(game.selected!.posIndex).toEqual({ x: 4, y: 2 });
     expect(game.node('GameBoard/IdomsField').children.filter((cell) => cell.active)).toHaveLength(10);
+  });
+
+  it('has asked for the pictures of its cells, those of hidden cells too, without drawing them', () => {
+    const decoded = vi.spyOn(FileResourceSource.prototype, 'decodeSvg');
+    BoardGame.firstLaunch();
+    const asked = new Set(decoded.mock.calls.map(([svg]) => svg));
+    const cellPictures = ['blank_open', 'blank_filled', 'given', 'solved', 'tile', 'selection_frame'];
+    expect(cellPictures.filter((name) => !asked.has(readFileSync(join(GAME_RESOURCES, `images/grid/${name}.svg`), 'utf8')))).toEqual([]);
   });
 
   it('keeps the grid when shown again on the same level, and builds the level on a show after it changed', () => {
