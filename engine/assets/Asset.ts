@@ -132,4 +132,10 @@ export class Prefab extends Asset {
   decodeOwnPictures(): void {
     for (const asset of this.dependencies.values()) if (asset instanceof SpriteFrame) asset.decode();
   }
+
+  /** Starts decoding its own pictures and those of the prefabs it holds, however deep. */
+  decodeAllPictures(): void {
+    this.decodeOwnPictures();
+    for (const asset of this.dependencies.values()) if (asset instanceof Prefab) asset.decodeAllPictures();
+  }
 }

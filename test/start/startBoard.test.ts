@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/WorldEventManager';
@@ -6,6 +8,8 @@ import type { PlayerData } from '../../assets/Scripts/Data/PlayerData';
 import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
+import { FileResourceSource } from '../../engine/testing/FileResourceSource';
+import { GAME_RESOURCES } from '../../engine/testing/HeadlessRunner';
 import { Sprite } from '../../engine/ui/Sprite';
 import { BOARD, NOW, showStartBoard, type StartBoardFixture } from './support/startBoardFixture';
 
@@ -44,6 +48,14 @@ describe('showing the start board', () => {
     showAgain();
     expect([at('Role').children[0], wives()]).toEqual([official, ['Wife2']]);
     expect(f.runner.textOf(`${BOARD}/Version`)).toBe('1.22.1');
+  });
+
+  it('has asked for the pictures of the career it shows, the title plaque included, without drawing them', () => {
+    const decoded = vi.spyOn(FileResourceSource.prototype, 'decodeSvg');
+    f = showStartBoard({ level: 40, roleLevel: 2, houseLevel: 1, wifeLevel: 1 });
+    const asked = new Set(decoded.mock.calls.map(([svg]) => svg));
+    const pictures = ['career/house/house_1', 'career/plaque_middle', 'start/tip_ribbon', 'start/background'];
+    expect(pictures.filter((name) => !asked.has(readFileSync(join(GAME_RESOURCES, `images/${name}.svg`), 'utf8')))).toEqual([]);
   });
 
   it('tells once that divorce is open, from level 100', () => {

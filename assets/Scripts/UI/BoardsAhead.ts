@@ -1,4 +1,3 @@
-import { Prefab, SpriteFrame } from '../../../engine/assets/Asset';
 import { runtime } from '../../../engine/runtime';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UIPaths } from './UIPaths';
@@ -32,15 +31,7 @@ export class BoardsAhead {
     runtime().resources.load(next, 'prefab', (_error, prefab) => {
       if (!prefab) return;
       GameCommonPool.addUrlToPrefab(next, prefab);
-      decodePictures(prefab);
+      prefab.decodeAllPictures();
     });
-  }
-}
-
-/** Starts decoding the pictures of the prefab and of the prefabs it holds; nothing is redrawn for them. */
-function decodePictures(prefab: Prefab): void {
-  for (const asset of prefab.dependencies.values()) {
-    if (asset instanceof SpriteFrame) asset.decode();
-    else if (asset instanceof Prefab) decodePictures(asset);
   }
 }

@@ -5,6 +5,7 @@ import { runtime } from '../../../engine/runtime';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { BaseUI } from './BaseUI';
 import { BoardsAhead } from './BoardsAhead';
+import { decodeExtraPictures } from './picturesAhead';
 import { UIPaths } from './UIPaths';
 
 export type ScreenCallback = ((ui: BaseUI) => void) | null;
@@ -126,6 +127,7 @@ export class UIManager extends Component {
     // Pictures start decoding as soon as the prefab is at hand: here when its files were already read,
     // so that they can arrive by the frame that shows the screen, or else once it has loaded.
     const decodePictures = () => runtime().resources.get(request.url, 'prefab')?.decodeOwnPictures();
+    decodeExtraPictures(request.url);
     GameCommonPool.requestInstantByUrl(request.url, (error, node) => {
       if (node) decodePictures();
       if (!node && retriesLeft > 0) {

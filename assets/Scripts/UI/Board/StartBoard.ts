@@ -22,6 +22,7 @@ import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
 import { BaseUI } from '../BaseUI';
 import type { UIManager } from '../UIManager';
 import { UIPaths } from '../UIPaths';
+import { decodeAheadFor } from '../picturesAhead';
 import { careerTargetTip } from './careerTargetTip';
 import { flyStrengthIcon } from './flyStrengthIcon';
 import { payForLevel } from './payForLevel';
@@ -38,6 +39,13 @@ interface BoardWorld {
 }
 
 const DIVORCE_FROM_LEVEL = 100;
+
+function boardWorld(): BoardWorld | null {
+  const context = appContext;
+  const record = UserData.init ? context?.playerData : null;
+  if (!context || !record) return null;
+  return { record, tables: context.dataManager, screens: context.uiManager };
+}
 const LAST_DAILY_ID = 10;
 const HOUSE_EFFECT_AT = { x: -24, y: -77 };
 const DIVORCE_NOTICE = '现在可以休掉不满意的妻子啦';
@@ -279,10 +287,7 @@ export class StartBoard extends BaseUI {
 
   /** The record and the services, once the record is loaded. */
   private world(): BoardWorld | null {
-    const context = appContext;
-    const record = UserData.init ? context?.playerData : null;
-    if (!context || !record) return null;
-    return { record, tables: context.dataManager, screens: context.uiManager };
+    return boardWorld();
   }
 
   private showRole(world: BoardWorld): void {
@@ -312,3 +317,13 @@ function setShown(node: Node | null, shown: boolean): void {
 }
 
 registerComponent('StartBoard', StartBoard);
+
+/** The figures of the player's career, which the board builds as it starts, decode while it is being made. */
+decodeAheadFor(UIPaths.StartBoard, () => {
+  const world = boardWorld();
+  if (!world) return;
+  const { record, tables } = world;
+  tables.getRolePre(record.roleLevel)?.decodeAllPictures();
+  tables.getHouseSpriteFrame(record.houseLevel)?.decode();
+  for (const wife of tables.getAllHaveWifePres(record.wifeLevel)) wife.decodeOwnPictures();
+});
