@@ -71,9 +71,9 @@ export class Node extends EventTarget {
     if (child._activeInHierarchy) deactivate(child);
     // A disable hook may already have moved the child elsewhere.
     if (child.parent !== this) return;
+    markRenderDirty(child);
     this._children.splice(this._children.indexOf(child), 1);
     child.parent = null;
-    markRenderDirty(child);
   }
 
   removeFromParent(): void {

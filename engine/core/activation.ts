@@ -94,9 +94,9 @@ export function destroyNode(root: Node): void {
   }
   const parent = root.parent;
   if (parent) {
+    markRenderDirty(root);
     parent._children.splice(parent._children.indexOf(root), 1);
     root.parent = null;
-    markRenderDirty(root);
   }
 }
 

@@ -108,6 +108,7 @@ export class CanvasRenderer {
     this.shown = items;
     this.drawnRoot = root;
     this.refitPending = false;
+    changes.root = root;
     changes.nodes.clear();
     changes.all = false;
     if (region?.area === 0) return false;

@@ -45,6 +45,8 @@ export class Label extends Component implements Renderable {
   private _bold = false;
   private _wrap = true;
   private laidOut: LabelLayout | null = null;
+  /** The node's size when `laidOut` was computed; a layout that wraps or shrinks holds for that size only. */
+  private laidOutFor = { width: 0, height: 0 };
   /** Off until load, so stored properties never overwrite the node's stored size in the order they arrive. */
   private sizesNode = false;
   private resizing = false;
@@ -116,7 +118,10 @@ export class Label extends Component implements Renderable {
 
   /** The lines as they are drawn. */
   get layout(): LabelLayout {
-    this.laidOut ??= this.computeLayout();
+    if (!this.laidOut || !this.layoutFitsNode()) {
+      this.laidOut = this.computeLayout();
+      this.laidOutFor = { width: this.node.width, height: this.node.height };
+    }
     return this.laidOut;
   }
 
@@ -210,6 +215,10 @@ export class Label extends Component implements Renderable {
     } finally {
       this.resizing = false;
     }
+  }
+
+  private layoutFitsNode(): boolean {
+    return this._overflow === 'none' || (this.laidOutFor.width === this.node.width && this.laidOutFor.height === this.node.height);
   }
 
   private computeLayout(): LabelLayout {

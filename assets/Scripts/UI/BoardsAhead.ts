@@ -1,5 +1,6 @@
 import { Prefab, SpriteFrame } from '../../../engine/assets/Asset';
 import { runtime } from '../../../engine/runtime';
+import { layOutTextsAhead } from '../../../engine/ui/layOutTextsAhead';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UIPaths } from './UIPaths';
 
@@ -9,9 +10,10 @@ const NEXT_BOARD: Partial<Record<UIPaths, UIPaths>> = { [UIPaths.GameBoard]: UIP
 const IDLE_SECONDS = 1;
 
 /**
- * Readies the board that comes next while the screen manager is idle: its prefab is loaded into the
- * pool and its pictures decoded, none of which redraws the idle board. Showing it then costs no load
- * and no decoding; the instance is made when it is first asked for, so its hooks run as always.
+ * Readies the board that comes next while the screen manager is idle: its prefab is loaded, an
+ * instance of it (and one of each prefab it holds) is made into the pool with its texts laid out, and
+ * its pictures decoded, none of which redraws the idle board. The instance waits detached, so its
+ * hooks run as always when it is first shown.
  */
 export class BoardsAhead {
   private top: UIPaths | null = null;
@@ -32,15 +34,17 @@ export class BoardsAhead {
     runtime().resources.load(next, 'prefab', (_error, prefab) => {
       if (!prefab) return;
       GameCommonPool.addUrlToPrefab(next, prefab);
-      decodePictures(prefab);
+      prepare(prefab);
     });
   }
 }
 
-/** Starts decoding the pictures of the prefab and of the prefabs it holds; nothing is redrawn for them. */
-function decodePictures(prefab: Prefab): void {
+/** Makes an idle instance of the prefab and of the prefabs it holds, and starts decoding their pictures. */
+function prepare(prefab: Prefab): void {
+  const node = GameCommonPool.prepareInstant(prefab);
+  if (node) layOutTextsAhead(node);
   for (const asset of prefab.dependencies.values()) {
     if (asset instanceof SpriteFrame) asset.decode();
-    else if (asset instanceof Prefab) decodePictures(asset);
+    else if (asset instanceof Prefab) prepare(asset);
   }
 }
