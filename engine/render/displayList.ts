@@ -36,7 +36,8 @@ function visit(node: Node, world: Affine, alpha: number, clip: PixelRect, items:
     clips ||= isChildClipper(component);
   }
   if (parts) {
-    const drawn = parts.map((part) => pixelBounds(transform, drawnRectOf(part, node))).reduce(union);
+    let drawn = pixelBounds(transform, drawnRectOf(parts[0], node));
+    for (let i = 1; i < parts.length; i++) drawn = union(drawn, pixelBounds(transform, drawnRectOf(parts[i], node)));
     const bounds = intersection(grow(drawn, EDGE), clip);
     if (!isEmpty(bounds)) items.push({ kind: 'draw', node, parts, transform, alpha, bounds });
   }
@@ -98,22 +99,17 @@ function setTransform(ctx: CanvasRenderingContext2D, m: Affine): void {
 
 /** The whole pixels that hold a local rectangle under a transform. */
 function pixelBounds(m: Affine, r: LocalRect): PixelRect {
-  const xs = [r.x, r.x + r.width];
-  const ys = [r.y, r.y + r.height];
-  let left = Infinity;
-  let top = Infinity;
-  let right = -Infinity;
-  let bottom = -Infinity;
-  for (const x of xs) {
-    for (const y of ys) {
-      const px = m.a * x + m.c * y + m.tx;
-      const py = m.b * x + m.d * y + m.ty;
-      left = Math.min(left, px);
-      right = Math.max(right, px);
-      top = Math.min(top, py);
-      bottom = Math.max(bottom, py);
-    }
-  }
+  // The corners' offsets from the transformed origin corner, along each edge.
+  const x0 = m.a * r.x + m.c * r.y + m.tx;
+  const y0 = m.b * r.x + m.d * r.y + m.ty;
+  const wx = m.a * r.width;
+  const wy = m.b * r.width;
+  const hx = m.c * r.height;
+  const hy = m.d * r.height;
+  const left = x0 + Math.min(0, wx) + Math.min(0, hx);
+  const right = x0 + Math.max(0, wx) + Math.max(0, hx);
+  const top = y0 + Math.min(0, wy) + Math.min(0, hy);
+  const bottom = y0 + Math.max(0, wy) + Math.max(0, hy);
   return { left: Math.floor(left), top: Math.floor(top), right: Math.ceil(right), bottom: Math.ceil(bottom) };
 }
 

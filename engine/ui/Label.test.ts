@@ -5,7 +5,7 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../testing';
 import { Label, type Overflow } from './Label';
-import { layOutTextsAhead } from './layOutTextsAhead';
+import { paintTextsAhead } from './paintTextsAhead';
 
 let scene: Scene;
 
@@ -79,7 +79,7 @@ describe('label overflow', () => {
       { name: 'root', children: [{ name: 'tip', size: [100, 30], components: [{ type: 'Label', props: { string: '一二三四五六七', fontSize: 20, lineHeight: 30, overflow: 'resize-height' } }] }] },
       new Map(),
     );
-    layOutTextsAhead(root);
+    paintTextsAhead(root, scene);
     const tip = root.find('tip')!;
     expect(texts(tip.getComponent(Label)!)).toEqual(['一二三四五', '六七']);
     tip.width = 60;

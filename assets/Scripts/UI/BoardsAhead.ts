@@ -1,6 +1,7 @@
 import { Prefab, SpriteFrame } from '../../../engine/assets/Asset';
+import type { Node } from '../../../engine/core/Node';
 import { runtime } from '../../../engine/runtime';
-import { layOutTextsAhead } from '../../../engine/ui/layOutTextsAhead';
+import { paintTextsAhead } from '../../../engine/ui/paintTextsAhead';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UIPaths } from './UIPaths';
 
@@ -11,7 +12,7 @@ const IDLE_SECONDS = 1;
 
 /**
  * Readies the board that comes next while the screen manager is idle: its prefab is loaded, an
- * instance of it (and one of each prefab it holds) is made into the pool with its texts laid out, and
+ * instance of it (and one of each prefab it holds) is made into the pool with its texts laid out and painted, and
  * its pictures decoded, none of which redraws the idle board. The instance waits detached, so its
  * hooks run as always when it is first shown.
  */
@@ -20,8 +21,8 @@ export class BoardsAhead {
   private idleSeconds = 0;
   private readonly asked = new Set<UIPaths>();
 
-  /** Called on each frame the manager carried out nothing, with its board stack. */
-  idle(dt: number, boards: ReadonlyArray<{ readonly url: UIPaths }>): void {
+  /** Called on each frame the manager carried out nothing, with its board stack and the node boards go under. */
+  idle(dt: number, boards: ReadonlyArray<{ readonly url: UIPaths }>, parent: Node | null): void {
     const top = boards[boards.length - 1]?.url ?? null;
     if (top !== this.top) {
       this.top = top;
@@ -29,22 +30,22 @@ export class BoardsAhead {
     }
     this.idleSeconds += dt;
     const next = top && NEXT_BOARD[top];
-    if (!next || this.idleSeconds < IDLE_SECONDS || this.asked.has(next) || boards.some((b) => b.url === next)) return;
+    if (!next || !parent || this.idleSeconds < IDLE_SECONDS || this.asked.has(next) || boards.some((b) => b.url === next)) return;
     this.asked.add(next);
     runtime().resources.load(next, 'prefab', (_error, prefab) => {
       if (!prefab) return;
       GameCommonPool.addUrlToPrefab(next, prefab);
-      prepare(prefab);
+      prepare(prefab, parent);
     });
   }
 }
 
 /** Makes an idle instance of the prefab and of the prefabs it holds, and starts decoding their pictures. */
-function prepare(prefab: Prefab): void {
+function prepare(prefab: Prefab, parent: Node): void {
   const node = GameCommonPool.prepareInstant(prefab);
-  if (node) layOutTextsAhead(node);
+  if (node) paintTextsAhead(node, parent);
   for (const asset of prefab.dependencies.values()) {
     if (asset instanceof SpriteFrame) asset.decode();
-    else if (asset instanceof Prefab) prepare(asset);
+    else if (asset instanceof Prefab) prepare(asset, parent);
   }
 }
