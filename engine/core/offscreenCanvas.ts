@@ -14,7 +14,7 @@ export function createCanvas(width: number, height: number): { canvas: Offscreen
 
 /** Whether this runtime can make canvases (a browser can; a headless run cannot). */
 export function canCreateCanvas(): boolean {
-  return typeof OffscreenCanvas !== 'undefined' || typeof document !== 'undefined';
+  return typeof OffscreenCanvas !== 'undefined' || typeof globalThis.document?.createElement === 'function';
 }
 
 function sizedCanvas(width: number, height: number): HTMLCanvasElement {
