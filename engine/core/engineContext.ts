@@ -44,13 +44,15 @@ export const engine = {
 
 export interface RenderChanges {
   nodes: Set<Node>;
+  /** Nodes that lost a child: what they draw changed, though nothing of theirs moved. */
+  parents: Set<Node>;
   all: boolean;
   /** The tree the renderer draws; changes to nodes outside it are not noted. Null until it first draws. */
   root: Node | null;
 }
 
 function newRenderChanges(): RenderChanges {
-  return { nodes: new Set(), all: false, root: null };
+  return { nodes: new Set(), parents: new Set(), all: false, root: null };
 }
 
 /** Past this many changed nodes the whole canvas counts as changed (and nothing more is kept). */
@@ -71,6 +73,7 @@ export function markRenderDirty(node?: Node): void {
   }
   changes.all = true;
   changes.nodes.clear();
+  changes.parents.clear();
 }
 
 /**
@@ -83,6 +86,13 @@ function isOutsideDrawnTree(node: Node, root: Node | null): boolean {
   let top = node;
   while (top.parent) top = top.parent;
   return top !== root;
+}
+
+/** Asks for a redraw of where `child` was drawn, as it leaves `parent`; call it before it leaves. */
+export function markChildLeaving(parent: Node, child: Node): void {
+  markRenderDirty(child);
+  const changes = engine.renderChanges;
+  if (!changes.all && !isOutsideDrawnTree(parent, changes.root)) changes.parents.add(parent);
 }
 
 /** Where the window shows world space; the renderer sets it at every fit. */

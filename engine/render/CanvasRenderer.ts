@@ -5,7 +5,7 @@ import type { Affine } from '../core/math';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type DesignFit } from './DesignViewport';
 import { DirtyRegion } from './DirtyRegion';
-import { buildDisplayList, drawDisplayList, type DisplayItem } from './displayList';
+import { buildDisplayList, DisplayListBuilder, drawDisplayList, type DisplayItem } from './displayList';
 import type { PixelRect } from './PixelRect';
 import { setTextMeasurer } from './textMetrics';
 
@@ -58,6 +58,7 @@ export class CanvasRenderer {
   private base!: Affine;
   /** What the canvas shows now, as drawn. */
   private shown: DisplayItem[] = [];
+  private readonly lists = new DisplayListBuilder();
   private drawnRoot: Node | null = null;
   private refitPending = false;
   private readonly onRefit = (): void => {
@@ -103,13 +104,14 @@ export class CanvasRenderer {
     const changes = engine.renderChanges;
     const whole = this.refitPending || root !== this.drawnRoot || changes.all;
     if (!whole && changes.nodes.size === 0) return false;
-    const items = root ? buildDisplayList(root, this.base) : [];
+    const items = root ? this.lists.build(root, this.base, whole ? null : changes) : [];
     const region = whole ? null : this.changedRegion(items, changes.nodes);
     this.shown = items;
     this.drawnRoot = root;
     this.refitPending = false;
     changes.root = root;
     changes.nodes.clear();
+    changes.parents.clear();
     changes.all = false;
     if (region?.area === 0) return false;
     const pixels = this.canvas.width * this.canvas.height;
