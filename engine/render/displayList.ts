@@ -35,15 +35,15 @@ export interface TreeChanges {
  * nodes that would have been named as changed.
  */
 export class DisplayListBuilder {
-  /** Each node's subtree as last built. */
-  private kept = new Map<Node, DisplayItem[]>();
+  /** Each node's subtree as last built; nodes dropped from the tree drop out of it with them. */
+  private kept = new WeakMap<Node, DisplayItem[]>();
   /** The changed nodes and their ancestors, during a build. */
   private onPath = new Set<Node>();
   private changed: ReadonlySet<Node> = new Set();
 
   /** The list for `root`; `changes` null for a build from scratch. */
   build(root: Node, base: Affine, changes: TreeChanges | null): DisplayItem[] {
-    if (!changes) this.kept = new Map();
+    if (!changes) this.kept = new WeakMap();
     this.changed = changes?.nodes ?? new Set();
     this.onPath = new Set();
     for (const node of [...this.changed, ...(changes?.parents ?? [])]) {
