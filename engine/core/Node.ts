@@ -1,7 +1,7 @@
 import { Component, type ComponentClass } from './Component';
 import { EventTarget } from './EventTarget';
 import { activate, addComponentTo, deactivate, destroyNode } from './activation';
-import { engine, markRenderDirty } from './engineContext';
+import { engine, markChildLeaving, markRenderDirty } from './engineContext';
 import type { Action } from '../actions/Action';
 import { apply, compose, invert, multiply, type Affine, type Vec2 } from './math';
 
@@ -71,9 +71,9 @@ export class Node extends EventTarget {
     if (child._activeInHierarchy) deactivate(child);
     // A disable hook may already have moved the child elsewhere.
     if (child.parent !== this) return;
+    markChildLeaving(this, child);
     this._children.splice(this._children.indexOf(child), 1);
     child.parent = null;
-    markRenderDirty(child);
   }
 
   removeFromParent(): void {

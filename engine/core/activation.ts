@@ -1,5 +1,5 @@
 import type { Component, ComponentClass } from './Component';
-import { engine, markRenderDirty } from './engineContext';
+import { engine, markChildLeaving, markRenderDirty } from './engineContext';
 import type { Node } from './Node';
 
 /**
@@ -94,9 +94,9 @@ export function destroyNode(root: Node): void {
   }
   const parent = root.parent;
   if (parent) {
+    markChildLeaving(parent, root);
     parent._children.splice(parent._children.indexOf(root), 1);
     root.parent = null;
-    markRenderDirty(root);
   }
 }
 

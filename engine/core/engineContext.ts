@@ -37,10 +37,23 @@ export const engine = {
   /** Bumped whenever `visibleArea` changes. */
   visibleAreaVersion: 0,
   /** What changed since the renderer last drew; it takes and clears this. */
-  renderChanges: { nodes: new Set<Node>(), all: false },
+  renderChanges: newRenderChanges(),
   /** The canvas drawn into: its pixels per design unit and its pixel count, as the renderer last fitted it. */
   screen: { ...DESIGN_SCREEN },
 };
+
+export interface RenderChanges {
+  nodes: Set<Node>;
+  /** Nodes that lost a child: what they draw changed, though nothing of theirs moved. */
+  parents: Set<Node>;
+  all: boolean;
+  /** The tree the renderer draws; changes to nodes outside it are not noted. Null until it first draws. */
+  root: Node | null;
+}
+
+function newRenderChanges(): RenderChanges {
+  return { nodes: new Set(), parents: new Set(), all: false, root: null };
+}
 
 /** Past this many changed nodes the whole canvas counts as changed (and nothing more is kept). */
 const MAX_CHANGED_NODES = 512;
@@ -50,8 +63,9 @@ const MAX_CHANGED_NODES = 512;
  * without a node, of the whole canvas.
  */
 export function markRenderDirty(node?: Node): void {
-  engine.renderVersion++;
   const changes = engine.renderChanges;
+  if (node && isOutsideDrawnTree(node, changes.root)) return;
+  engine.renderVersion++;
   if (changes.all) return;
   if (node && changes.nodes.size < MAX_CHANGED_NODES) {
     changes.nodes.add(node);
@@ -59,6 +73,26 @@ export function markRenderDirty(node?: Node): void {
   }
   changes.all = true;
   changes.nodes.clear();
+  changes.parents.clear();
+}
+
+/**
+ * A node that is not under the drawn tree (a detached subtree, such as an instance waiting in a
+ * pool) shows nothing, so changing it needs no redraw. Nodes leaving the tree are noted before
+ * they leave.
+ */
+function isOutsideDrawnTree(node: Node, root: Node | null): boolean {
+  if (!root) return false;
+  let top = node;
+  while (top.parent) top = top.parent;
+  return top !== root;
+}
+
+/** Asks for a redraw of where `child` was drawn, as it leaves `parent`; call it before it leaves. */
+export function markChildLeaving(parent: Node, child: Node): void {
+  markRenderDirty(child);
+  const changes = engine.renderChanges;
+  if (!changes.all && !isOutsideDrawnTree(parent, changes.root)) changes.parents.add(parent);
 }
 
 /** Where the window shows world space; the renderer sets it at every fit. */
@@ -75,6 +109,6 @@ export function resetEngine(): void {
   engine.renderVersion = 0;
   engine.visibleArea = DESIGN_AREA;
   engine.visibleAreaVersion = 0;
-  engine.renderChanges = { nodes: new Set(), all: false };
+  engine.renderChanges = newRenderChanges();
   engine.screen = { ...DESIGN_SCREEN };
 }

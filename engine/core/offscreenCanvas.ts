@@ -12,6 +12,11 @@ export function createCanvas(width: number, height: number): { canvas: Offscreen
   return { canvas, ctx: canvas.getContext('2d') as OffscreenContext };
 }
 
+/** Whether this runtime can make canvases (a browser can; a headless run cannot). */
+export function canCreateCanvas(): boolean {
+  return typeof OffscreenCanvas !== 'undefined' || typeof globalThis.document?.createElement === 'function';
+}
+
 function sizedCanvas(width: number, height: number): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = width;

@@ -181,6 +181,38 @@ describe('CanvasRenderer', () => {
       expect(redraws(() => (captions[1].string = '语'))).toEqual([canvas.width * canvas.height]);
     });
 
+    it('draws nothing for changes to nodes outside the drawn tree, however many, and redraws where a destroyed node was', () => {
+      runner.step();
+      const draws = renderer.drawCount;
+      const waiting = new Node('waiting');
+      for (let i = 0; i < 600; i++) {
+        const node = new Node(`n${i}`);
+        node.addComponent(Caption);
+        waiting.addChild(node);
+        node.setPosition(i, i);
+      }
+      const removed = runner.director.scene!.children[0];
+      removed.removeFromParent();
+      runner.step();
+      expect(renderer.drawCount).toBe(draws + 1);
+      removed.x = 200;
+      waiting.addChild(removed);
+      runner.steps(3);
+      expect(renderer.drawCount).toBe(draws + 1);
+      const ctx = fakeContext(canvas);
+      ctx.cleared = [];
+      const gone = new Node('gone');
+      gone.setContentSize(50, 50);
+      gone.setPosition(360, 640);
+      gone.addComponent(Caption);
+      runner.director.scene!.addChild(gone);
+      runner.step();
+      ctx.cleared = [];
+      gone.destroy();
+      runner.step();
+      expect(ctx.cleared.map(([, , w, h]) => w * h)).toEqual([pixelsOf(335, 615, 385, 665)]);
+    });
+
     it('measures text with a canvas once it runs, and leaves the estimate behind when disposed', () => {
       expect(measureText('ab', 20)).toBe(40);
       renderer.dispose();

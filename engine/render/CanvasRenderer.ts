@@ -5,7 +5,7 @@ import type { Affine } from '../core/math';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type DesignFit } from './DesignViewport';
 import { DirtyRegion } from './DirtyRegion';
-import { buildDisplayList, drawDisplayList, type DisplayItem } from './displayList';
+import { buildDisplayList, DisplayListBuilder, drawDisplayList, type DisplayItem } from './displayList';
 import type { PixelRect } from './PixelRect';
 import { setTextMeasurer } from './textMetrics';
 
@@ -58,6 +58,7 @@ export class CanvasRenderer {
   private base!: Affine;
   /** What the canvas shows now, as drawn. */
   private shown: DisplayItem[] = [];
+  private readonly lists = new DisplayListBuilder();
   private drawnRoot: Node | null = null;
   private refitPending = false;
   /** The canvas holds no pixels yet: nothing was drawn since it was sized. */
@@ -107,12 +108,14 @@ export class CanvasRenderer {
     if (!whole && changes.nodes.size === 0) return false;
     // Before the first scene, a blank canvas already shows what a drawing would: nothing.
     if (!root && this.blank) return false;
-    const items = root ? buildDisplayList(root, this.base) : [];
+    const items = root ? this.lists.build(root, this.base, whole ? null : changes) : [];
     const region = whole ? null : this.changedRegion(items, changes.nodes);
     this.shown = items;
     this.drawnRoot = root;
     this.refitPending = false;
+    changes.root = root;
     changes.nodes.clear();
+    changes.parents.clear();
     changes.all = false;
     if (region?.area === 0) return false;
     const pixels = this.canvas.width * this.canvas.height;

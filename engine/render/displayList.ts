@@ -20,39 +20,83 @@ export type DisplayItem =
  * whose multiplied opacity is zero and drawings wholly outside the clips they are under.
  */
 export function buildDisplayList(root: Node, base: Affine): DisplayItem[] {
-  const items: DisplayItem[] = [];
-  if (root.activeInHierarchy && root.visible) visit(root, multiply(base, root.getWorldMatrix()), root.opacity / 255, EVERYWHERE, items);
-  return items;
+  return new DisplayListBuilder().build(root, base, null);
 }
 
-function visit(node: Node, world: Affine, alpha: number, clip: PixelRect, items: DisplayItem[]): void {
-  if (alpha <= 0) return;
-  const transform = turned(world);
-  let parts: Renderable[] | null = null;
-  let clips = false;
-  for (const component of node.components) {
-    if (!component.enabledInHierarchy) continue;
-    if (isRenderable(component)) (parts ??= []).push(component);
-    clips ||= isChildClipper(component);
+/** What changed since the last build: nodes changed, and nodes that lost a child. */
+export interface TreeChanges {
+  nodes: ReadonlySet<Node>;
+  parents: ReadonlySet<Node>;
+}
+
+/**
+ * Builds display lists frame after frame, reusing the items of every subtree in which nothing
+ * changed: its nodes keep their transforms, opacity and clips, since each of those follows from
+ * nodes that would have been named as changed.
+ */
+export class DisplayListBuilder {
+  /** Each node's subtree as last built; nodes dropped from the tree drop out of it with them. */
+  private kept = new WeakMap<Node, DisplayItem[]>();
+  /** The changed nodes and their ancestors, during a build. */
+  private onPath = new Set<Node>();
+  private changed: ReadonlySet<Node> = new Set();
+
+  /** The list for `root`; `changes` null for a build from scratch. */
+  build(root: Node, base: Affine, changes: TreeChanges | null): DisplayItem[] {
+    if (!changes) this.kept = new WeakMap();
+    this.changed = changes?.nodes ?? new Set();
+    this.onPath = new Set();
+    for (const node of [...this.changed, ...(changes?.parents ?? [])]) {
+      for (let n: Node | null = node; n && !this.onPath.has(n); n = n.parent) {
+        this.onPath.add(n);
+        this.kept.delete(n);
+      }
+    }
+    if (!root.activeInHierarchy || !root.visible) return [];
+    return this.visit(root, multiply(base, root.getWorldMatrix()), root.opacity / 255, EVERYWHERE, !changes);
   }
-  if (parts) {
-    const drawn = parts.map((part) => pixelBounds(transform, drawnRectOf(part, node))).reduce(union);
-    const bounds = intersection(grow(drawn, EDGE), clip);
-    if (!isEmpty(bounds)) items.push({ kind: 'draw', node, parts, transform, alpha, bounds });
+
+  private visit(node: Node, world: Affine, alpha: number, clip: PixelRect, fresh: boolean): DisplayItem[] {
+    const kept = fresh ? undefined : this.kept.get(node);
+    if (kept && !this.onPath.has(node)) return kept;
+    // A subtree built for the first time, or changed, is built afresh throughout.
+    const items = this.visitAfresh(node, world, alpha, clip, fresh || this.changed.has(node) || !this.onPath.has(node));
+    this.kept.set(node, items);
+    return items;
   }
-  if (node.childrenCount === 0) return;
-  let inner = clip;
-  if (clips) {
-    const rect = contentRect(node);
-    inner = intersection(clip, pixelBounds(transform, rect));
-    if (isEmpty(inner)) return;
-    items.push({ kind: 'clip', transform, rect });
+
+  private visitAfresh(node: Node, world: Affine, alpha: number, clip: PixelRect, fresh: boolean): DisplayItem[] {
+    const items: DisplayItem[] = [];
+    if (alpha <= 0) return items;
+    const transform = turned(world);
+    let parts: Renderable[] | null = null;
+    let clips = false;
+    for (const component of node.components) {
+      if (!component.enabledInHierarchy) continue;
+      if (isRenderable(component)) (parts ??= []).push(component);
+      clips ||= isChildClipper(component);
+    }
+    if (parts) {
+      let drawn = pixelBounds(transform, drawnRectOf(parts[0], node));
+      for (let i = 1; i < parts.length; i++) drawn = union(drawn, pixelBounds(transform, drawnRectOf(parts[i], node)));
+      const bounds = intersection(grow(drawn, EDGE), clip);
+      if (!isEmpty(bounds)) items.push({ kind: 'draw', node, parts, transform, alpha, bounds });
+    }
+    if (node.childrenCount === 0) return items;
+    let inner = clip;
+    if (clips) {
+      const rect = contentRect(node);
+      inner = intersection(clip, pixelBounds(transform, rect));
+      if (isEmpty(inner)) return items;
+      items.push({ kind: 'clip', transform, rect });
+    }
+    for (const child of node.children) {
+      if (!child.activeInHierarchy || !child.visible) continue;
+      for (const item of this.visit(child, multiply(world, child.getLocalMatrix()), (alpha * child.opacity) / 255, inner, fresh)) items.push(item);
+    }
+    if (clips) items.push({ kind: 'unclip' });
+    return items;
   }
-  for (const child of node.children) {
-    if (!child.activeInHierarchy || !child.visible) continue;
-    visit(child, multiply(world, child.getLocalMatrix()), (alpha * child.opacity) / 255, inner, items);
-  }
-  if (clips) items.push({ kind: 'unclip' });
 }
 
 /**
@@ -98,22 +142,17 @@ function setTransform(ctx: CanvasRenderingContext2D, m: Affine): void {
 
 /** The whole pixels that hold a local rectangle under a transform. */
 function pixelBounds(m: Affine, r: LocalRect): PixelRect {
-  const xs = [r.x, r.x + r.width];
-  const ys = [r.y, r.y + r.height];
-  let left = Infinity;
-  let top = Infinity;
-  let right = -Infinity;
-  let bottom = -Infinity;
-  for (const x of xs) {
-    for (const y of ys) {
-      const px = m.a * x + m.c * y + m.tx;
-      const py = m.b * x + m.d * y + m.ty;
-      left = Math.min(left, px);
-      right = Math.max(right, px);
-      top = Math.min(top, py);
-      bottom = Math.max(bottom, py);
-    }
-  }
+  // The corners' offsets from the transformed origin corner, along each edge.
+  const x0 = m.a * r.x + m.c * r.y + m.tx;
+  const y0 = m.b * r.x + m.d * r.y + m.ty;
+  const wx = m.a * r.width;
+  const wy = m.b * r.width;
+  const hx = m.c * r.height;
+  const hy = m.d * r.height;
+  const left = x0 + Math.min(0, wx) + Math.min(0, hx);
+  const right = x0 + Math.max(0, wx) + Math.max(0, hx);
+  const top = y0 + Math.min(0, wy) + Math.min(0, hy);
+  const bottom = y0 + Math.max(0, wy) + Math.max(0, hy);
   return { left: Math.floor(left), top: Math.floor(top), right: Math.ceil(right), bottom: Math.ceil(bottom) };
 }
 

@@ -1,6 +1,6 @@
 import { engine } from '../core/engineContext';
 import type { LocalRect } from '../render/Renderable';
-import { createCanvas, type OffscreenContext, type OffscreenSurface } from '../core/offscreenCanvas';
+import { canCreateCanvas, createCanvas, type OffscreenContext, type OffscreenSurface } from '../core/offscreenCanvas';
 
 export type { LocalRect } from '../render/Renderable';
 
@@ -42,20 +42,29 @@ export class CachedImage {
   /** `paint` draws in the same local units as `ctx`, inside `rect`. */
   draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0) return;
-    const wanted = resolutionFor(pixelScale(ctx));
-    if (key !== this.key || !this.surface || wanted > this.resolution || wanted < this.resolution / 2) {
-      this.repaint(key, rect, wanted, paint);
-    }
+    this.ensure(key, rect, resolutionFor(pixelScale(ctx)), paint);
     ctx.drawImage(this.surface!, rect.x, rect.y, rect.width, rect.height);
   }
 
-  private repaint(key: string, rect: LocalRect, resolution: number, paint: (c: OffscreenContext) => void): void {
-    const { canvas, ctx } = createCanvas(rect.width * resolution, rect.height * resolution);
+  /**
+   * Paints the picture now, for drawing later at `scale` screen pixels per local unit, and has its
+   * pixels made at once rather than on first use (a canvas paints lazily).
+   */
+  paintAhead(key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
+    if (rect.width <= 0 || rect.height <= 0 || !canCreateCanvas()) return;
+    this.ensure(key, rect, resolutionFor(scale), paint)?.getImageData(0, 0, 1, 1);
+  }
+
+  /** Repaints unless the picture held suits; answers the context painted into, if it repainted. */
+  private ensure(key: string, rect: LocalRect, wanted: number, paint: (c: OffscreenContext) => void): OffscreenContext | null {
+    if (key === this.key && this.surface && wanted <= this.resolution && wanted >= this.resolution / 2) return null;
+    const { canvas, ctx } = createCanvas(rect.width * wanted, rect.height * wanted);
     ctx.scale(canvas.width / rect.width, canvas.height / rect.height);
     ctx.translate(-rect.x, -rect.y);
     paint(ctx);
     this.surface = canvas;
     this.key = key;
-    this.resolution = resolution;
+    this.resolution = wanted;
+    return ctx;
   }
 }

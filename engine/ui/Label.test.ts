@@ -5,6 +5,7 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../testing';
 import { Label, type Overflow } from './Label';
+import { paintTextsAhead } from './paintTextsAhead';
 
 let scene: Scene;
 
@@ -71,5 +72,19 @@ describe('label overflow', () => {
     const title = root.find('title')!;
     expect([title.width, title.height]).toEqual([200, 50]);
     expect(title.getComponent(Label)!.string).toBe('第1关');
+  });
+
+  it('laid out ahead, off screen, still wraps at the width the node has once shown', () => {
+    const root = buildTree(
+      { name: 'root', children: [{ name: 'tip', size: [100, 30], components: [{ type: 'Label', props: { string: '一二三四五六七', fontSize: 20, lineHeight: 30, overflow: 'resize-height' } }] }] },
+      new Map(),
+    );
+    paintTextsAhead(root, scene);
+    const tip = root.find('tip')!;
+    expect(texts(tip.getComponent(Label)!)).toEqual(['一二三四五', '六七']);
+    tip.width = 60;
+    scene.addChild(root);
+    expect(texts(tip.getComponent(Label)!)).toEqual(['一二三', '四五六', '七']);
+    expect(tip.height).toBe(90);
   });
 });

@@ -7,6 +7,7 @@ import { registerComponent } from '../assets/registry';
 import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
 import { cssFont, measureText } from '../render/textMetrics';
 import { CachedImage, unionRect } from './CachedImage';
+import type { OffscreenContext } from '../core/offscreenCanvas';
 import { LabelOutline } from './LabelOutline';
 import { breakParagraph } from './lineBreaking';
 import { alignedStart, type HorizontalAlign, type VerticalAlign } from './textAlign';
@@ -33,6 +34,15 @@ export interface LabelLayout {
   height: number;
 }
 
+interface TextPlacement {
+  outline: LabelOutline | null;
+  pad: number;
+  top: number;
+  xs: number[];
+  rect: LocalRect;
+  key: string;
+}
+
 /** Plain text in one style. The node's size follows the text (per `overflow`) once the label has loaded. */
 export class Label extends Component implements Renderable {
   private _string = '';
@@ -45,10 +55,13 @@ export class Label extends Component implements Renderable {
   private _bold = false;
   private _wrap = true;
   private laidOut: LabelLayout | null = null;
+  /** The node's size when `laidOut` was computed; a layout that wraps or shrinks holds for that size only. */
+  private laidOutFor = { width: 0, height: 0 };
   /** Off until load, so stored properties never overwrite the node's stored size in the order they arrive. */
   private sizesNode = false;
   private resizing = false;
   private readonly image = new CachedImage();
+  private placed: { inputs: unknown[]; placement: TextPlacement } | null = null;
 
   get string(): string {
     return this._string;
@@ -116,7 +129,10 @@ export class Label extends Component implements Renderable {
 
   /** The lines as they are drawn. */
   get layout(): LabelLayout {
-    this.laidOut ??= this.computeLayout();
+    if (!this.laidOut || !this.layoutFitsNode()) {
+      this.laidOut = this.computeLayout();
+      this.laidOutFor = { width: this.node.width, height: this.node.height };
+    }
     return this.laidOut;
   }
 
@@ -134,15 +150,13 @@ export class Label extends Component implements Renderable {
   drawnRect(node: Node): LocalRect {
     const box = contentRect(node);
     if (this._overflow === 'clamp' || this.layout.lines.length === 0) return box;
-    return unionRect(box, this.placeText(box).rect);
+    return unionRect(box, this.placement(box, this.activeOutline()).rect);
   }
 
   draw(ctx: CanvasRenderingContext2D, node: Node): void {
-    const layout = this.layout;
-    if (layout.lines.length === 0) return;
+    if (this.layout.lines.length === 0) return;
     const box = contentRect(node);
-    const { outline, pad, top, xs, rect } = this.placeText(box);
-    const key = JSON.stringify([this._string, layout.fontSize, layout.lineHeight, this._bold, cssColor(this._color), xs, top, outline && [cssColor(outline.color), pad]]);
+    const placement = this.placement(box, this.activeOutline());
     const clamp = this._overflow === 'clamp';
     if (clamp) {
       ctx.save();
@@ -150,36 +164,71 @@ export class Label extends Component implements Renderable {
       ctx.rect(box.x, box.y, box.width, box.height);
       ctx.clip();
     }
-    this.image.draw(ctx, key, rect, (c) => {
-      c.font = cssFont(layout.fontSize, this._bold);
-      c.textBaseline = 'middle';
-      c.textAlign = 'left';
-      c.lineJoin = 'round';
-      layout.lines.forEach((line, i) => {
-        const y = top + (i + 0.5) * layout.lineHeight;
-        if (outline && pad > 0) {
-          c.strokeStyle = cssColor(outline.color);
-          c.lineWidth = pad * 2;
-          c.strokeText(line.text, xs[i], y);
-        }
-        c.fillStyle = cssColor(this._color);
-        c.fillText(line.text, xs[i], y);
-      });
-    });
+    this.image.draw(ctx, placement.key, placement.rect, (c) => this.paint(c, placement));
     if (clamp) ctx.restore();
   }
 
-  /** Where the lines start and the rectangle they cover with their outline, in the node's box. */
-  private placeText(box: LocalRect) {
+  /**
+   * Lays out and paints the text now, on a label that is not shown yet (an instance made ahead), as
+   * it will be drawn once shown at `scale` screen pixels per unit of its node, sized as its load sizes it.
+   */
+  paintAhead(scale: number): void {
     const layout = this.layout;
-    const outline = this.activeOutline();
+    if (layout.lines.length === 0) return;
+    const { anchorX, anchorY } = this.node;
+    const [width, height] = this.sizeOnceLoaded();
+    const outline = this.node.getComponent(LabelOutline);
+    const placement = this.placement({ x: -anchorX * width, y: -(1 - anchorY) * height, width, height }, outline?.enabled ? outline : null);
+    this.image.paintAhead(placement.key, placement.rect, scale, (c) => this.paint(c, placement));
+  }
+
+  private paint(c: OffscreenContext, { outline, pad, top, xs }: TextPlacement): void {
+    const layout = this.layout;
+    c.font = cssFont(layout.fontSize, this._bold);
+    c.textBaseline = 'middle';
+    c.textAlign = 'left';
+    c.lineJoin = 'round';
+    layout.lines.forEach((line, i) => {
+      const y = top + (i + 0.5) * layout.lineHeight;
+      if (outline && pad > 0) {
+        c.strokeStyle = cssColor(outline.color);
+        c.lineWidth = pad * 2;
+        c.strokeText(line.text, xs[i], y);
+      }
+      c.fillStyle = cssColor(this._color);
+      c.fillText(line.text, xs[i], y);
+    });
+  }
+
+  private sizeOnceLoaded(): [number, number] {
+    const { width, height } = this.node;
+    if (this._overflow === 'none') return [this.layout.width, this.layout.height];
+    return [width, this._overflow === 'resize-height' ? this.layout.height : height];
+  }
+
+  /**
+   * Where the lines start in the node's box, the rectangle they cover with their outline and the key
+   * of their image; kept while nothing they depend on changes, since a label is placed on every frame
+   * that draws near it.
+   */
+  private placement(box: LocalRect, outline: LabelOutline | null): TextPlacement {
+    const inputs = [this.layout, box.x, box.y, box.width, box.height, this._horizontalAlign, this._verticalAlign, this._bold, cssColor(this._color), outline && cssColor(outline.color), outline?.width ?? 0];
+    if (this.placed && inputs.every((v, i) => v === this.placed!.inputs[i])) return this.placed.placement;
+    const placement = this.placeText(box, outline);
+    this.placed = { inputs, placement };
+    return placement;
+  }
+
+  private placeText(box: LocalRect, outline: LabelOutline | null): TextPlacement {
+    const layout = this.layout;
     const pad = outline ? outline.width : 0;
     const top = alignedStart(this._verticalAlign, box.y, box.height, layout.height);
     const xs = layout.lines.map((line) => alignedStart(this._horizontalAlign, box.x, box.width, line.width));
     const left = Math.min(...xs);
     const right = Math.max(...xs.map((x, i) => x + layout.lines[i].width));
     const rect = { x: left - pad, y: top - pad, width: right - left + 2 * pad, height: layout.height + 2 * pad };
-    return { outline, pad, top, xs, rect };
+    const key = JSON.stringify([this._string, layout.fontSize, layout.lineHeight, this._bold, cssColor(this._color), xs, top, outline && [cssColor(outline.color), pad]]);
+    return { outline, pad, top, xs, rect, key };
   }
 
   private activeOutline(): LabelOutline | null {
@@ -210,6 +259,10 @@ export class Label extends Component implements Renderable {
     } finally {
       this.resizing = false;
     }
+  }
+
+  private layoutFitsNode(): boolean {
+    return this._overflow === 'none' || (this.laidOutFor.width === this.node.width && this.laidOutFor.height === this.node.height);
   }
 
   private computeLayout(): LabelLayout {

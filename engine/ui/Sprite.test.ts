@@ -70,9 +70,9 @@ describe('sprite pixels', () => {
     const { frame, asked } = decodingFrame(10, 10);
     const shown = [new Node('a'), new Node('b')];
     shown.forEach((node) => frame.imageAt(1, node));
-    engine.renderChanges = { nodes: new Set(), all: false };
+    engine.renderChanges = { nodes: new Set(), parents: new Set(), all: false, root: null };
     asked[0].answer();
-    expect(engine.renderChanges).toEqual({ nodes: new Set(shown), all: false });
+    expect(engine.renderChanges).toEqual({ nodes: new Set(shown), parents: new Set(), all: false, root: null });
     frame.imageAt(2);
     frame.imageAt(2, shown[0]);
     asked[1].answer();

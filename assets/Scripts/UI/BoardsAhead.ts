@@ -1,4 +1,7 @@
+import { Prefab } from '../../../engine/assets/Asset';
+import type { Node } from '../../../engine/core/Node';
 import { runtime } from '../../../engine/runtime';
+import { paintTextsAhead } from '../../../engine/ui/paintTextsAhead';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UIPaths } from './UIPaths';
 
@@ -8,17 +11,18 @@ const NEXT_BOARD: Partial<Record<UIPaths, UIPaths>> = { [UIPaths.GameBoard]: UIP
 const IDLE_SECONDS = 1;
 
 /**
- * Readies the board that comes next while the screen manager is idle: its prefab is loaded into the
- * pool and its pictures decoded, none of which redraws the idle board. Showing it then costs no load
- * and no decoding; the instance is made when it is first asked for, so its hooks run as always.
+ * Readies the board that comes next while the screen manager is idle: its prefab is loaded, an
+ * instance of it (and one of each prefab it holds) is made into the pool with its texts laid out and painted, and
+ * its pictures decoded, none of which redraws the idle board. The instance waits detached, so its
+ * hooks run as always when it is first shown.
  */
 export class BoardsAhead {
   private top: UIPaths | null = null;
   private idleSeconds = 0;
   private readonly asked = new Set<UIPaths>();
 
-  /** Called on each frame the manager carried out nothing, with its board stack. */
-  idle(dt: number, boards: ReadonlyArray<{ readonly url: UIPaths }>): void {
+  /** Called on each frame the manager carried out nothing, with its board stack and the node boards go under. */
+  idle(dt: number, boards: ReadonlyArray<{ readonly url: UIPaths }>, parent: Node | null): void {
     const top = boards[boards.length - 1]?.url ?? null;
     if (top !== this.top) {
       this.top = top;
@@ -26,12 +30,20 @@ export class BoardsAhead {
     }
     this.idleSeconds += dt;
     const next = top && NEXT_BOARD[top];
-    if (!next || this.idleSeconds < IDLE_SECONDS || this.asked.has(next) || boards.some((b) => b.url === next)) return;
+    if (!next || !parent || this.idleSeconds < IDLE_SECONDS || this.asked.has(next) || boards.some((b) => b.url === next)) return;
     this.asked.add(next);
     runtime().resources.load(next, 'prefab', (_error, prefab) => {
       if (!prefab) return;
       GameCommonPool.addUrlToPrefab(next, prefab);
       prefab.decodeAllPictures();
+      prepareInstances(prefab, parent);
     });
   }
+}
+
+/** Makes an idle instance of the prefab and of the prefabs it holds, with their texts painted. */
+function prepareInstances(prefab: Prefab, parent: Node): void {
+  const node = GameCommonPool.prepareInstant(prefab);
+  if (node) paintTextsAhead(node, parent);
+  for (const asset of prefab.dependencies.values()) if (asset instanceof Prefab) prepareInstances(asset, parent);
 }

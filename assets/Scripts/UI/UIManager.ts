@@ -95,7 +95,7 @@ export class UIManager extends Component {
     if (board) return this.place('board', board);
     const dialog = this.preDialogArray.pop();
     if (dialog) return this.place('dialog', dialog);
-    this.ahead.idle(dt, this.boardStack);
+    this.ahead.idle(dt, this.boardStack, this.boardNode);
   }
 
   private place(kind: Kind, request: BoardData): void {

@@ -32,6 +32,19 @@ export class GameCommonPool {
     return node;
   }
 
+  /**
+   * Makes an idle instance ahead, when the prefab has none waiting, so that the next request only
+   * hands it out. It stays detached: none of its hooks run until it is attached.
+   */
+  static prepareInstant(prefab: Prefab): Node | null {
+    GameCommonPool.addPrefabPool(prefab);
+    const idle = GameCommonPool.currentePool.get(prefab)!;
+    if (idle.length > 0) return idle[idle.length - 1];
+    const node = GameCommonPool.addAndPopInstant(prefab);
+    if (node) idle.push(node);
+    return node;
+  }
+
   /** Rotation in degrees, in the sense of the node's `angle`. */
   static requestInstantWithArgs(prefab: Prefab | null | undefined, position: Vec2, rotation: number, parent: Node): Node | null {
     const node = GameCommonPool.requestInstant(prefab);

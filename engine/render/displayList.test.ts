@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component } from '../core/Component';
+import { engine } from '../core/engineContext';
+import { Node } from '../core/Node';
+import { Scene } from '../core/Scene';
+import type { Affine } from '../core/math';
+import { HeadlessRunner } from '../testing/HeadlessRunner';
+import { buildDisplayList, DisplayListBuilder, type DisplayItem } from './displayList';
+
+class Box extends Component {
+  draw(): void {}
+}
+
+class Clipper extends Component {
+  readonly clipsChildren = true;
+}
+
+const BASE: Affine = { a: 0.5, b: 0, c: 0, d: -0.5, tx: 0, ty: 640 };
+
+/** A small deterministic generator, so that a failing sequence can be replayed. */
+function random(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2 ** 31;
+    return s / 2 ** 31;
+  };
+}
+
+const summary = (items: DisplayItem[]) =>
+  items.map((item) => (item.kind === 'draw' ? [item.node.name, item.alpha, item.bounds, item.transform] : item.kind === 'clip' ? ['clip', item.transform, item.rect] : ['unclip']));
+
+describe('display lists built frame after frame', () => {
+  let scene: Scene;
+  let runner: HeadlessRunner;
+  beforeEach(() => {
+    runner = new HeadlessRunner();
+    scene = new Scene();
+    scene.setContentSize(720, 1280);
+  });
+
+  it('equal a list built from scratch after any sequence of changes, and reuse what did not change', () => {
+    const next = random(7);
+    const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+    const nodes: Node[] = [];
+    const add = (parent: Node) => {
+      const node = new Node(`n${nodes.length}`);
+      node.setContentSize(20 + next() * 100, 20 + next() * 100);
+      node.setPosition(next() * 300 - 150, next() * 300 - 150);
+      if (next() < 0.8) node.addComponent(Box);
+      if (next() < 0.15) node.addComponent(Clipper);
+      parent.addChild(node);
+      nodes.push(node);
+    };
+    for (let i = 0; i < 60; i++) add(nodes.length === 0 || next() < 0.2 ? scene : pick(nodes));
+    runner.director.runScene(scene);
+    const builder = new DisplayListBuilder();
+    const changes = engine.renderChanges;
+    const frame = (whole: boolean) => {
+      const items = builder.build(scene, BASE, whole ? null : changes);
+      changes.root = scene;
+      changes.nodes.clear();
+      changes.parents.clear();
+      return items;
+    };
+    frame(true);
+    const mutations: Array<(node: Node) => void> = [
+      (n) => (n.x += 7),
+      (n) => (n.angle += 30),
+      (n) => (n.opacity = next() < 0.3 ? 0 : 128),
+      (n) => (n.active = !n.active),
+      (n) => (n.visible = !n.visible),
+      (n) => n.setContentSize(n.width + 10, n.height),
+      (n) => n.removeFromParent(),
+      (n) => add(n),
+      (n) => n.setSiblingIndex(0),
+      (n) => n.destroy(),
+      (n) => pick(nodes.filter((m) => m.isValid && m !== n && !m.isDescendantOf(n)))?.addChild(n),
+    ];
+    for (let step = 0; step < 400; step++) {
+      const live = nodes.filter((n) => n.isValid);
+      if (live.length < 20) add(scene);
+      for (let i = 0, count = 1 + Math.floor(next() * 3); i < count; i++) pick(mutations)(pick(live));
+      if (changes.all) frame(true);
+      else expect(summary(frame(false)), `step ${step}`).toEqual(summary(buildDisplayList(scene, BASE)));
+    }
+  });
+});
