@@ -33,6 +33,10 @@ export class BundledResourceSource implements ResourceSource {
     else done(null, text);
   }
 
+  wantNow(file: string): void {
+    this.inner.wantNow?.(file);
+  }
+
   decodeSvg(svg: string, pixelRatio: number, done: Done<Drawable>): void {
     this.inner.decodeSvg(svg, pixelRatio, done);
   }

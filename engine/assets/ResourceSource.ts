@@ -6,6 +6,11 @@ export type Done<T> = (error: Error | null, value: T | null) => void;
 export interface ResourceSource {
   /** Reads a file under the resources root, e.g. "ui/StartBoard.prefab.json". */
   readText(file: string, done: Done<string>): void;
+  /**
+   * The screen waits for `file`, read or being read: a source that holds some files back for an idle
+   * moment hands this one over as soon as it is here.
+   */
+  wantNow?(file: string): void;
   /** Turns an SVG text into a bitmap of `pixelRatio` pixels per SVG unit; a headless source answers null. */
   decodeSvg(svg: string, pixelRatio: number, done: Done<Drawable>): void;
   /** A PNG picture from any address. */

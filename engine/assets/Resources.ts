@@ -26,6 +26,11 @@ export class Resources {
     this.fetch(kind, path, [], (error, asset) => this.post(() => done(error, asset as AssetOf<K> | null)));
   }
 
+  /** The screen waits for a resource asked for with `load`: it is handed over without waiting for an idle moment. */
+  wantNow(path: string, kind: AssetKind): void {
+    this.source.wantNow?.(fileOf(kind, path));
+  }
+
   /** The asset when it is already loaded. */
   get<K extends AssetKind>(path: string, kind: K): AssetOf<K> | null {
     return (this.cache.get(`${kind}:${path}`) as AssetOf<K> | undefined) ?? null;

@@ -28,11 +28,12 @@ describe('level 1', () => {
     expect(appContext!.playerData!.levelData).toEqual([1, ['龙', '睛', '望'], [[4, 2], [6, 2], [4, 5]]]);
   });
 
-  it('is built once the level file arrives when the board was shown before it', () => {
-    let levelFile: { release: () => void } | null = null;
+  it('is built once the level file arrives when the board was shown before it, which asks for the file at once', () => {
+    let levelFile: ReturnType<typeof holdLevelFile> | null = null;
     const board = new PuzzleBoard({ prepare: (runner) => (levelFile = holdLevelFile(runner)) });
     board.runner.steps(3);
     expect([board.board.calls, board.title(), board.tiles()]).toEqual([['noLevel'], '暂无关卡', []]);
+    expect(levelFile!.wanted).toEqual(['data/levels.json']);
     levelFile!.release();
     board.runner.steps(2);
     expect([board.board.calls, board.title(), board.selection()]).toEqual([['noLevel', 'start'], '第1关', [4, 2]]);

@@ -42,6 +42,11 @@ export class GameDataManager extends Component {
     });
   }
 
+  /** A board waits for the level file: it is parsed as soon as it is here, even while the page is busy. */
+  wantLevelData(): void {
+    if (!this.levelInited) runtime().resources.wantNow(this.levelDataPath, 'json');
+  }
+
   getLevelDataByLevel(level?: number | null): LevelData | null {
     if (level === undefined || level === null || level < 0 || !this.levelInited) return null;
     return lookUp(this.levelData, String(level));

@@ -118,7 +118,11 @@ export class IdomsController extends Component {
    */
   private showMissingLevel(level: number, noLevelCallback: BoardCallback | null, caller: unknown): void {
     this.curLevel = -1;
-    if (!appContext!.gameDataManager.levelInited) this.waitingLevel = { level, noLevelCallback, caller };
+    const data = appContext!.gameDataManager;
+    if (!data.levelInited) {
+      this.waitingLevel = { level, noLevelCallback, caller };
+      data.wantLevelData();
+    }
     noLevelCallback?.call(caller);
     this.openAnswerLayout(false);
   }

@@ -21,7 +21,7 @@ export interface BrowserResourceSourceOptions {
   /**
    * Files that must not hold up what the screen shows: they are fetched off the main thread at low
    * network priority and handed over when the page is idle, or after `BACKGROUND_WAIT_MS` at the
-   * latest. None by default.
+   * latest, or at once when the screen waits for them (`wantNow`). None by default.
    */
   isBackground?: (file: string) => boolean;
   /** Runs a task when the page is idle, or after `BACKGROUND_WAIT_MS`; the page's idle callback by default. */
@@ -43,6 +43,10 @@ export class BrowserResourceSource implements ResourceSource {
   private readonly postBackgroundTask: (task: () => void) => void;
   private readonly createWorker: () => TextWorker | null;
   private backgroundFetcher: WorkerTextFetcher | null = null;
+  /** Background files that have arrived and wait for an idle moment: the hand-over, by file. */
+  private readonly heldBack = new Map<string, () => void>();
+  /** Background files the screen waits for that have not arrived yet. */
+  private readonly wanted = new Set<string>();
 
   /** `baseUrl` is absolute and ends with "/", e.g. new URL("res/", document.baseURI).href. */
   constructor(
@@ -60,7 +64,13 @@ export class BrowserResourceSource implements ResourceSource {
     const url = this.urlOf(file);
     if (!this.isBackground(file)) return fetchText(url, done);
     this.backgroundFetcher ??= new WorkerTextFetcher(this.createWorker, fetchText);
-    this.backgroundFetcher.fetchText(url, (error, text) => this.postBackgroundTask(() => done(error, text)));
+    this.backgroundFetcher.fetchText(url, (error, text) => this.handOver(file, () => done(error, text)));
+  }
+
+  wantNow(file: string): void {
+    const handOver = this.heldBack.get(file);
+    if (handOver) handOver();
+    else if (this.isBackground(file)) this.wanted.add(file);
   }
 
   decodeSvg(svg: string, pixelRatio: number, done: Done<Drawable>): void {
@@ -82,6 +92,20 @@ export class BrowserResourceSource implements ResourceSource {
 
   urlOf(file: string): string {
     return new URL(file, this.baseUrl).href;
+  }
+
+  /** Hands an arrived background file over at the next idle moment, or earlier if it is wanted now. */
+  private handOver(file: string, deliver: () => void): void {
+    if (this.wanted.delete(file)) return deliver();
+    let delivered = false;
+    const once = () => {
+      if (delivered) return;
+      delivered = true;
+      this.heldBack.delete(file);
+      deliver();
+    };
+    this.heldBack.set(file, once);
+    this.postBackgroundTask(once);
   }
 
   private rasterize(image: Drawable, ratio: number): Drawable {

@@ -86,3 +86,27 @@ describe('background files of the browser resource source', () => {
     expect(read).toEqual(['board {"level":1}', 'levels {}']);
   });
 });
+
+describe('background files the screen waits for', () => {
+  it('are handed over at once, whether wanted before or after they arrive, and only once', () => {
+    const worker = new FakeWorker();
+    const idleTasks: Array<() => void> = [];
+    const source = new BrowserResourceSource('https://game.example/res/', {
+      isBackground: (file) => file.startsWith('data/'),
+      createWorker: () => worker,
+      postBackgroundTask: (task) => idleTasks.push(task),
+    });
+    const read: string[] = [];
+    for (const name of ['levels', 'daily', 'idoms']) source.readText(`data/${name}.json`, (_e, text) => read.push(`${name} ${text}`));
+    const [levels, daily, idoms] = worker.requests;
+    source.wantNow('data/levels.json');
+    worker.answer({ id: levels.id, text: '1' });
+    worker.answer({ id: daily.id, text: '2' });
+    worker.answer({ id: idoms.id, text: '3' });
+    expect(read).toEqual(['levels 1']);
+    source.wantNow('data/idoms.json');
+    expect(read).toEqual(['levels 1', 'idoms 3']);
+    for (const task of idleTasks) task();
+    expect(read).toEqual(['levels 1', 'idoms 3', 'daily 2']);
+  });
+});

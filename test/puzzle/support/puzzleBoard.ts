@@ -4,6 +4,7 @@ import { appContext } from '../../../assets/Scripts/AppContext';
 import type { IdomsController } from '../../../assets/Scripts/GameLogic/IdomsController';
 import { WordBlock } from '../../../assets/Scripts/GameLogic/WordBlock';
 import type { Prefab } from '../../../engine/assets/Asset';
+import type { ResourceSource } from '../../../engine/assets/ResourceSource';
 import type { HeadlessRunner } from '../../../engine/testing';
 import { startGame, type GameOptions } from '../../state/support/startGame';
 import { HostBoard } from './HostBoard';
@@ -16,12 +17,15 @@ export interface BoardOptions extends GameOptions {
   daily?: boolean;
 }
 
-/** Holds back the level file until `release` is called, as a slow network would. */
-export function holdLevelFile(runner: HeadlessRunner): { release: () => void } {
+/** Holds back the level file until `release` is called, as a slow network would; notes the files the screen waits for. */
+export function holdLevelFile(runner: HeadlessRunner): { release: () => void; wanted: string[] } {
   const held: Array<() => void> = [];
-  const read = runner.source.readText.bind(runner.source);
-  runner.source.readText = (file, done) => (file === 'data/levels.json' ? held.push(() => read(file, done)) : read(file, done));
-  return { release: () => held.splice(0).forEach((load) => load()) };
+  const wanted: string[] = [];
+  const source: ResourceSource = runner.source;
+  const read = source.readText.bind(source);
+  source.readText = (file, done) => (file === 'data/levels.json' ? held.push(() => read(file, done)) : read(file, done));
+  source.wantNow = (file) => wanted.push(file);
+  return { release: () => held.splice(0).forEach((load) => load()), wanted };
 }
 
 /** A run of the game with a host board on the board layer of "Main", played through real taps. */
