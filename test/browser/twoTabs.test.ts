@@ -26,7 +26,10 @@ const progress = async (page: Page) => {
   const { level, powerLevel } = (await storedRecord(page)).otherData ?? {};
   return { level, powerLevel };
 };
-/** The tab shows the toast that says the game goes on in another tab; a tap on the page closes it. */
+/**
+ * The tab shows the toast that says the game goes on in another tab; a tap on the page closes it. The
+ * other tab's write reaches it as a storage event a moment later, so callers poll for it.
+ */
 const toldToGoOn = async (tab: GamePage) => ((await textOf(tab.page, `${TOAST}/CommonTip/Text`)) ?? '').includes(PLAYING_ELSEWHERE);
 
 /** Passes level 1 from wherever its blanks stand and starts level 2. */
@@ -69,7 +72,7 @@ describe('two tabs of the game in one profile', () => {
     await passLevel1(b, 1);
     await b.page.close();
     expect(await progress(a.page)).toEqual({ level: 2, powerLevel: 2 });
-    expect(await toldToGoOn(a)).toBe(true);
+    await expect.poll(() => toldToGoOn(a), { timeout: 10_000 }).toBe(true);
     await a.page.screenshot({ path: join(RESULTS, 'two-tabs-told-to-go-on.png') });
 
     // Tab A still shows level 1; the player closes the toast and goes on placing tiles there.
@@ -96,7 +99,7 @@ describe('two tabs of the game in one profile', () => {
     await passLevel1(a);
     await elevenSeconds(a);
     await note();
-    expect(await toldToGoOn(b)).toBe(true);
+    await expect.poll(() => toldToGoOn(b), { timeout: 10_000 }).toBe(true);
 
     // B's turn: played as it stands, it saves nothing; reloaded, it goes on from level 2 and saves.
     await tapNode(b.page, `${TOAST}/bg`);
@@ -109,7 +112,7 @@ describe('two tabs of the game in one profile', () => {
     await elevenSeconds(b);
     await note();
     expect(((await storedRecord(b.page)).otherData?.levelData as unknown[])[0]).toBe(2);
-    expect(await toldToGoOn(a)).toBe(true);
+    await expect.poll(() => toldToGoOn(a), { timeout: 10_000 }).toBe(true);
 
     // A's turn again, reloaded: it goes on from B's level 2 and saves, so B is told in its turn.
     await reloadAndPlayLevel2(a);
@@ -122,7 +125,7 @@ describe('two tabs of the game in one profile', () => {
       { level: 2, powerLevel: 2 },
       { level: 2, powerLevel: 2 },
     ]);
-    expect(await toldToGoOn(b)).toBe(true);
+    await expect.poll(() => toldToGoOn(b), { timeout: 10_000 }).toBe(true);
     expect([a.errors, b.errors]).toEqual([[], []]);
     await context.close();
   }, 180_000);
