@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boardShown, RESULTS, START, tapAt, tapNode, rectOf, textOf, waitFrames } from './support/gamePage';
+import { boardShown, openGamePage, RESULTS, START, tapAt, tapNode, rectOf, textOf, waitFrames } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
@@ -32,10 +32,7 @@ describe('a double tap on the wedding\'s return, in Chromium', () => {
     await context.addInitScript((record) => {
       if (!localStorage.getItem('userData')) localStorage.setItem('userData', record);
     }, JSON.stringify(BEFORE_THREE_WEDDINGS));
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${session.server.url}?test=1`);
+    const { page, errors } = await openGamePage(context, session.server.url);
     await boardShown(page, START);
     const wives = () => page.evaluate((p) => window.__game!.activeChildren(`${p}/Wives`).length, START);
 

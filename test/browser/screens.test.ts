@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boardShown, fillLevel1, PASS, RESULTS, START, tapNode } from './support/gamePage';
+import { boardShown, fillLevel1, openGamePage, PASS, RESULTS, START, tapNode, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 
 /** The phone-shaped window: taller than the design area, so bands stand above and below it. */
@@ -38,7 +38,7 @@ async function servePromotedGames(context: BrowserContext): Promise<void> {
 }
 
 /** A phone page in a fresh profile whose stored progress record holds `player`; a first launch without one. */
-async function phonePage(player?: Record<string, unknown>, prepare?: (context: BrowserContext) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
+async function phonePage(player?: Record<string, unknown>, prepare?: (context: BrowserContext) => Promise<void>): Promise<GamePage> {
   const context = await session.browser.newContext(PHONE);
   await prepare?.(context);
   if (player) {
@@ -46,11 +46,7 @@ async function phonePage(player?: Record<string, unknown>, prepare?: (context: B
       if (!localStorage.getItem('userData')) localStorage.setItem('userData', JSON.stringify({ otherData: record }));
     }, { newPlayerForTutorialLogTime: 1, ...player });
   }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${session.server.url}?test=1`);
-  return { page, errors };
+  return openGamePage(context, session.server.url);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(RESULTS, `screens-${name}.png`) });
