@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Component } from '../core/Component';
 import { engine, markRenderDirty } from '../core/engineContext';
+import { doWhenIdle } from '../core/idleWork';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../testing/HeadlessRunner';
@@ -107,6 +108,21 @@ describe('CanvasRenderer', () => {
       expect(renderer.drawCount).toBe(3);
       const other = new Scene('other');
       expect([renderer.frame(other), renderer.frame(other), renderer.frame(runner.director.scene)]).toEqual([true, false, true]);
+    });
+
+    it('does the jobs waiting for an idle frame one a frame, only on frames that draw nothing', () => {
+      const done: string[] = [];
+      doWhenIdle(() => done.push('first'));
+      doWhenIdle(() => done.push('second'));
+      runner.step();
+      expect(done).toEqual([]);
+      captions[0].string = '望';
+      runner.step();
+      expect(done).toEqual([]);
+      runner.step();
+      expect(done).toEqual(['first']);
+      runner.steps(5);
+      expect(done).toEqual(['first', 'second']);
     });
 
     it('leaves a blank canvas alone until there is a scene, and clears a drawn one when the scene goes', () => {

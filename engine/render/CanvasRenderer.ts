@@ -1,5 +1,6 @@
 import type { Director } from '../core/Director';
 import { engine, setVisibleArea } from '../core/engineContext';
+import { runIdleJob } from '../core/idleWork';
 import type { Node } from '../core/Node';
 import type { Affine } from '../core/math';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
@@ -85,9 +86,11 @@ export class CanvasRenderer {
     return this.fit;
   }
 
-  /** Draws after every frame of the director; returns a function that stops it. */
+  /** Draws after every frame of the director, and on a frame with nothing to draw does a job waiting for such a frame; returns a function that stops it. */
   attach(director: Director): () => void {
-    return director.onAfterFrame(() => this.frame(director.scene));
+    return director.onAfterFrame(() => {
+      if (!this.frame(director.scene)) runIdleJob();
+    });
   }
 
   /** Frames seen, drawn or not. */

@@ -68,7 +68,7 @@ export class FakeContext2D {
   }
   fillRect(): void {}
   strokeRect(): void {}
-  fillText(): void {}
+  fillText(_text: string, _x: number, _y: number): void {}
   strokeText(): void {}
   drawImage(): void {}
   fill(): void {}

@@ -11,12 +11,14 @@ export function unionRect(a: LocalRect, b: LocalRect): LocalRect {
   return { x, y, width: Math.max(a.x + a.width, b.x + b.width) - x, height: Math.max(a.y + a.height, b.y + b.height) - y };
 }
 
-
 /** Device pixels per local unit under the context's current transform. */
 export function pixelScale(ctx: CanvasRenderingContext2D): number {
   const m = ctx.getTransform();
   return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }
+
+/** How far above a step a scale still counts as that step, in half steps: an eighth of the screen's scale. */
+const SCALE_SLACK = 0.25;
 
 /**
  * Pixels per local unit to paint at for drawing at `scale`: the screen's pixels per design unit, or
@@ -25,46 +27,108 @@ export function pixelScale(ctx: CanvasRenderingContext2D): number {
  */
 function resolutionFor(scale: number): number {
   const unit = engine.screen.pixelsPerUnit;
-  // A scale a rounding error above the screen's is the screen's.
-  return unit * Math.max(1, Math.ceil((scale / unit) * 2 - 1e-6) / 2);
+  // A scale a little above a step is that step's: the canvas's two axes, rounded to whole pixels,
+  // differ by a few thousandths, and a tile overshooting as it shrinks is not worth a sharper picture.
+  return unit * Math.max(1, Math.ceil((scale / unit) * 2 - SCALE_SLACK) / 2);
+}
+
+interface Painted {
+  readonly key: string;
+  readonly surface: OffscreenSurface;
+  /** Pixels per local unit it was painted at. */
+  readonly resolution: number;
+}
+
+/** A picture painted at `resolution` serves drawing at any resolution from half of it up to it. */
+const serves = (painted: Painted, wanted: number) => wanted <= painted.resolution && wanted >= painted.resolution / 2;
+
+/** Bytes of painted pictures kept for reuse beyond those drawn now; the least recently used go first. */
+const KEPT_BYTES = 3 * 2 ** 20;
+
+/**
+ * Pictures painted by key, shared by every component: two labels showing the same text in the same
+ * style draw one picture, and a picture painted ahead serves whichever label shows it first.
+ */
+class PaintedPictures {
+  /** By key, most recently used last. */
+  private readonly byKey = new Map<string, Painted[]>();
+  private bytes = 0;
+
+  find(key: string, wanted: number): Painted | null {
+    const held = this.byKey.get(key);
+    const painted = held?.find((p) => serves(p, wanted)) ?? null;
+    if (held && painted) {
+      this.byKey.delete(key);
+      this.byKey.set(key, held);
+    }
+    return painted;
+  }
+
+  /** Paints and keeps a picture; answers it with the context it was painted in. */
+  paint(key: string, rect: LocalRect, resolution: number, paint: (c: OffscreenContext) => void): { painted: Painted; ctx: OffscreenContext } {
+    const { canvas, ctx } = createCanvas(rect.width * resolution, rect.height * resolution);
+    ctx.scale(canvas.width / rect.width, canvas.height / rect.height);
+    ctx.translate(-rect.x, -rect.y);
+    paint(ctx);
+    const painted = { key, surface: canvas, resolution };
+    const held = (this.byKey.get(key) ?? []).filter((p) => !serves(p, resolution));
+    this.byKey.delete(key);
+    this.byKey.set(key, [...held, painted]);
+    this.bytes += bytesOf(painted);
+    this.trim();
+    return { painted, ctx };
+  }
+
+  clear(): void {
+    this.byKey.clear();
+    this.bytes = 0;
+  }
+
+  private trim(): void {
+    for (const [key, held] of this.byKey) {
+      if (this.bytes <= KEPT_BYTES) return;
+      this.byKey.delete(key);
+      for (const p of held) this.bytes -= bytesOf(p);
+    }
+  }
+}
+
+const bytesOf = (p: Painted) => p.surface.width * p.surface.height * 4;
+
+const shared = new PaintedPictures();
+
+/** Forgets every kept picture (a test starting afresh). */
+export function forgetPaintedPictures(): void {
+  shared.clear();
 }
 
 /**
- * A picture painted once into an offscreen canvas and drawn from there until its key changes.
- * It is repainted at a finer resolution when the node is drawn much larger than before (or much
- * smaller), never on every small scale change of an animation.
+ * Paints a picture now, for drawing later at `scale` screen pixels per local unit, and has its pixels
+ * made at once rather than on first use (a canvas paints lazily). Whoever draws `key` first uses it.
+ */
+export function paintPictureAhead(key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
+  if (rect.width <= 0 || rect.height <= 0 || !canCreateCanvas()) return;
+  const wanted = resolutionFor(scale);
+  if (shared.find(key, wanted)) return;
+  shared.paint(key, rect, wanted, paint).ctx.getImageData(0, 0, 1, 1);
+}
+
+/**
+ * A component's picture, painted once and drawn from there until its key changes. It is repainted at
+ * a finer resolution when the node is drawn much larger than before (or much smaller), never on every
+ * small scale change of an animation; a picture of the same key painted before is drawn as it is.
  */
 export class CachedImage {
-  private surface: OffscreenSurface | null = null;
-  private key: string | null = null;
-  private resolution = 0;
+  private current: Painted | null = null;
 
   /** `paint` draws in the same local units as `ctx`, inside `rect`. */
   draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0) return;
-    this.ensure(key, rect, resolutionFor(pixelScale(ctx)), paint);
-    ctx.drawImage(this.surface!, rect.x, rect.y, rect.width, rect.height);
-  }
-
-  /**
-   * Paints the picture now, for drawing later at `scale` screen pixels per local unit, and has its
-   * pixels made at once rather than on first use (a canvas paints lazily).
-   */
-  paintAhead(key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
-    if (rect.width <= 0 || rect.height <= 0 || !canCreateCanvas()) return;
-    this.ensure(key, rect, resolutionFor(scale), paint)?.getImageData(0, 0, 1, 1);
-  }
-
-  /** Repaints unless the picture held suits; answers the context painted into, if it repainted. */
-  private ensure(key: string, rect: LocalRect, wanted: number, paint: (c: OffscreenContext) => void): OffscreenContext | null {
-    if (key === this.key && this.surface && wanted <= this.resolution && wanted >= this.resolution / 2) return null;
-    const { canvas, ctx } = createCanvas(rect.width * wanted, rect.height * wanted);
-    ctx.scale(canvas.width / rect.width, canvas.height / rect.height);
-    ctx.translate(-rect.x, -rect.y);
-    paint(ctx);
-    this.surface = canvas;
-    this.key = key;
-    this.resolution = wanted;
-    return ctx;
+    const wanted = resolutionFor(pixelScale(ctx));
+    const current = this.current;
+    if (!current || current.key !== key || !serves(current, wanted)) {
+      this.current = shared.find(key, wanted) ?? shared.paint(key, rect, wanted, paint).painted;
+    }
+    ctx.drawImage(this.current!.surface, rect.x, rect.y, rect.width, rect.height);
   }
 }

@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTree } from '../assets/instantiate';
 import { director } from '../core/Director';
+import { engine } from '../core/engineContext';
+import { FakeContext2D } from '../render/FakeContext2D';
+import { forgetPaintedPictures } from './CachedImage';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../testing';
@@ -86,5 +89,81 @@ describe('label overflow', () => {
     scene.addChild(root);
     expect(texts(tip.getComponent(Label)!)).toEqual(['一二三', '四五六', '七']);
     expect(tip.height).toBe(90);
+  });
+});
+
+describe('label pictures', () => {
+  /** Texts painted into offscreen canvases, with their colour and the canvas's pixels per unit. */
+  let painted: string[];
+
+  class PaintingContext extends FakeContext2D {
+    scale(x: number): void {
+      this.transform = [x, 0, 0, x, 0, 0];
+    }
+    translate(): void {}
+    getImageData(): void {}
+    fillText(text: string): void {
+      painted.push(`${text} ${String(this.fillStyle)} ${this.transform[0].toFixed(1)}`);
+    }
+  }
+
+  class StubOffscreenCanvas {
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
+    getContext(): PaintingContext {
+      return new PaintingContext();
+    }
+  }
+
+  /** Canvas pixels per design unit on a 390 x 844 window; the axes, rounded to whole pixels, differ a little. */
+  const UNIT = 780 / 720;
+  const ON_SCREEN = 1.084;
+
+  beforeEach(() => {
+    vi.stubGlobal('OffscreenCanvas', StubOffscreenCanvas);
+    forgetPaintedPictures();
+    painted = [];
+    engine.screen = { pixelsPerUnit: UNIT, pixels: 780 * 1688 };
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const drawAt = (l: Label, scale: number) => {
+    const ctx = new FakeContext2D();
+    ctx.setTransform(scale, 0, 0, scale, 0, 0);
+    l.draw(ctx.asContext(), l.node);
+  };
+
+  it('labels alike draw one picture, painted at the screen\'s sharpness', () => {
+    const [a, b] = [label('none', '望'), label('none', '望')];
+    drawAt(a, ON_SCREEN);
+    drawAt(b, ON_SCREEN);
+    drawAt(a, ON_SCREEN);
+    expect(painted).toEqual(['望 rgba(255,255,255,1.000) 1.1']);
+  });
+
+  it('a picture painted ahead, with another text or colour, serves the label once it shows them', () => {
+    const l = label('none', '望');
+    const red = { r: 229, g: 57, b: 53, a: 255 };
+    l.paintAhead(UNIT, { string: '龙', color: red });
+    l.paintAhead(UNIT * 1.5, { string: '龙', color: red });
+    expect(l.string).toBe('望');
+    expect(painted).toEqual(['龙 rgba(229,57,53,1.000) 1.1', '龙 rgba(229,57,53,1.000) 1.6']);
+    l.string = '龙';
+    l.color = red;
+    for (const scale of [ON_SCREEN, ON_SCREEN * 1.2, ON_SCREEN * 1.5, ON_SCREEN]) drawAt(l, scale);
+    expect(painted).toHaveLength(2);
+  });
+
+  it.each([
+    ['the screen\'s scale', ON_SCREEN, '1.1'],
+    ['a tile overshooting as it shrinks', ON_SCREEN * 1.1, '1.1'],
+    ['half as large again', UNIT * 1.5, '1.6'],
+    ['twice as large', UNIT * 1.9, '2.2'],
+    ['shrunk', UNIT * 0.3, '1.1'],
+  ])('drawn at %s, is painted at %s pixels a unit', (_name, scale, resolution) => {
+    drawAt(label('none', '成'), scale);
+    expect(painted).toEqual([`成 rgba(255,255,255,1.000) ${resolution}`]);
   });
 });

@@ -6,7 +6,7 @@ import type { Node } from '../core/Node';
 import { registerComponent } from '../assets/registry';
 import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
 import { cssFont, measureText } from '../render/textMetrics';
-import { CachedImage, unionRect } from './CachedImage';
+import { CachedImage, paintPictureAhead, unionRect } from './CachedImage';
 import type { OffscreenContext } from '../core/offscreenCanvas';
 import { LabelOutline } from './LabelOutline';
 import { breakParagraph } from './lineBreaking';
@@ -35,6 +35,8 @@ export interface LabelLayout {
 }
 
 interface TextPlacement {
+  layout: LabelLayout;
+  color: string;
   outline: LabelOutline | null;
   pad: number;
   top: number;
@@ -169,21 +171,23 @@ export class Label extends Component implements Renderable {
   }
 
   /**
-   * Lays out and paints the text now, on a label that is not shown yet (an instance made ahead), as
-   * it will be drawn once shown at `scale` screen pixels per unit of its node, sized as its load sizes it.
+   * Lays out and paints now, for drawing later at `scale` screen pixels per unit of its node, the
+   * picture this label shows, or would show with another text or colour: on a label not shown yet
+   * (an instance made ahead) sized as its load sizes it, or on one shown now, ahead of a change.
+   * Nothing of the label changes and nothing is redrawn.
    */
-  paintAhead(scale: number): void {
-    const layout = this.layout;
+  paintAhead(scale: number, as: { string?: string; color?: Color } = {}): void {
+    const layout = as.string === undefined ? this.layout : this.computeLayout(as.string);
     if (layout.lines.length === 0) return;
     const { anchorX, anchorY } = this.node;
-    const [width, height] = this.sizeOnceLoaded();
+    const [width, height] = this.sizeFor(layout);
     const outline = this.node.getComponent(LabelOutline);
-    const placement = this.placement({ x: -anchorX * width, y: -(1 - anchorY) * height, width, height }, outline?.enabled ? outline : null);
-    this.image.paintAhead(placement.key, placement.rect, scale, (c) => this.paint(c, placement));
+    const box = { x: -anchorX * width, y: -(1 - anchorY) * height, width, height };
+    const placement = this.placeText(box, outline?.enabled ? outline : null, layout, cssColor(as.color ?? this._color));
+    paintPictureAhead(placement.key, placement.rect, scale, (c) => this.paint(c, placement));
   }
 
-  private paint(c: OffscreenContext, { outline, pad, top, xs }: TextPlacement): void {
-    const layout = this.layout;
+  private paint(c: OffscreenContext, { layout, color, outline, pad, top, xs }: TextPlacement): void {
     c.font = cssFont(layout.fontSize, this._bold);
     c.textBaseline = 'middle';
     c.textAlign = 'left';
@@ -195,15 +199,16 @@ export class Label extends Component implements Renderable {
         c.lineWidth = pad * 2;
         c.strokeText(line.text, xs[i], y);
       }
-      c.fillStyle = cssColor(this._color);
+      c.fillStyle = color;
       c.fillText(line.text, xs[i], y);
     });
   }
 
-  private sizeOnceLoaded(): [number, number] {
+  /** The node's size with `layout` once the label has loaded and sized it. */
+  private sizeFor(layout: LabelLayout): [number, number] {
     const { width, height } = this.node;
-    if (this._overflow === 'none') return [this.layout.width, this.layout.height];
-    return [width, this._overflow === 'resize-height' ? this.layout.height : height];
+    if (this._overflow === 'none') return [layout.width, layout.height];
+    return [width, this._overflow === 'resize-height' ? layout.height : height];
   }
 
   /**
@@ -214,21 +219,21 @@ export class Label extends Component implements Renderable {
   private placement(box: LocalRect, outline: LabelOutline | null): TextPlacement {
     const inputs = [this.layout, box.x, box.y, box.width, box.height, this._horizontalAlign, this._verticalAlign, this._bold, cssColor(this._color), outline && cssColor(outline.color), outline?.width ?? 0];
     if (this.placed && inputs.every((v, i) => v === this.placed!.inputs[i])) return this.placed.placement;
-    const placement = this.placeText(box, outline);
+    const placement = this.placeText(box, outline, this.layout, cssColor(this._color));
     this.placed = { inputs, placement };
     return placement;
   }
 
-  private placeText(box: LocalRect, outline: LabelOutline | null): TextPlacement {
-    const layout = this.layout;
+  /** The key names everything the picture shows, so that labels alike share one picture. */
+  private placeText(box: LocalRect, outline: LabelOutline | null, layout: LabelLayout, color: string): TextPlacement {
     const pad = outline ? outline.width : 0;
     const top = alignedStart(this._verticalAlign, box.y, box.height, layout.height);
     const xs = layout.lines.map((line) => alignedStart(this._horizontalAlign, box.x, box.width, line.width));
     const left = Math.min(...xs);
     const right = Math.max(...xs.map((x, i) => x + layout.lines[i].width));
     const rect = { x: left - pad, y: top - pad, width: right - left + 2 * pad, height: layout.height + 2 * pad };
-    const key = JSON.stringify([this._string, layout.fontSize, layout.lineHeight, this._bold, cssColor(this._color), xs, top, outline && [cssColor(outline.color), pad]]);
-    return { outline, pad, top, xs, rect, key };
+    const key = JSON.stringify([layout.lines.map((line) => line.text), layout.fontSize, layout.lineHeight, this._bold, color, xs, top, outline && [cssColor(outline.color), pad]]);
+    return { layout, color, outline, pad, top, xs, rect, key };
   }
 
   private activeOutline(): LabelOutline | null {
@@ -265,16 +270,16 @@ export class Label extends Component implements Renderable {
     return this._overflow === 'none' || (this.laidOutFor.width === this.node.width && this.laidOutFor.height === this.node.height);
   }
 
-  private computeLayout(): LabelLayout {
+  private computeLayout(text = this._string): LabelLayout {
     switch (this._overflow) {
       case 'none':
-        return this.layoutAt(this._fontSize, 0);
+        return this.layoutAt(text, this._fontSize, 0);
       case 'resize-height':
-        return this.layoutAt(this._fontSize, this.node.width);
+        return this.layoutAt(text, this._fontSize, this.node.width);
       case 'clamp':
-        return this.layoutAt(this._fontSize, this.wrapWidth());
+        return this.layoutAt(text, this._fontSize, this.wrapWidth());
       case 'shrink':
-        return this.shrunkLayout();
+        return this.shrunkLayout(text);
     }
   }
 
@@ -282,20 +287,20 @@ export class Label extends Component implements Renderable {
     return this._wrap ? this.node.width : 0;
   }
 
-  private shrunkLayout(): LabelLayout {
+  private shrunkLayout(text: string): LabelLayout {
     const fits = (l: LabelLayout) => l.width <= this.node.width + 1e-6 && l.height <= this.node.height + 1e-6;
     let size = this._fontSize;
-    let layout = this.layoutAt(size, this.wrapWidth());
+    let layout = this.layoutAt(text, size, this.wrapWidth());
     while (!fits(layout) && size > 1) {
       size = Math.max(1, size - 1);
-      layout = this.layoutAt(size, this.wrapWidth());
+      layout = this.layoutAt(text, size, this.wrapWidth());
     }
     return layout;
   }
 
-  private layoutAt(fontSize: number, maxWidth: number): LabelLayout {
+  private layoutAt(text: string, fontSize: number, maxWidth: number): LabelLayout {
     const lineHeight = this._fontSize > 0 ? (this._lineHeight * fontSize) / this._fontSize : this._lineHeight;
-    const paragraphs = this._string === '' ? [] : this._string.split(/\r?\n/);
+    const paragraphs = text === '' ? [] : text.split(/\r?\n/);
     const measure = (text: string) => measureText(text, fontSize, this._bold);
     const lines = paragraphs.flatMap((p) =>
       breakParagraph([{ text: p, style: null }], maxWidth, measure).map((line) => ({ text: line.runs.map((r) => r.text).join(''), width: line.width })),

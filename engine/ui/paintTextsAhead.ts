@@ -8,18 +8,19 @@ import { Label } from './Label';
  * and paints no text that it already holds. Nothing is drawn or redrawn for it.
  */
 export function paintTextsAhead(root: Node, parent: Node): void {
-  const base = engine.screen.pixelsPerUnit * worldScaleOf(parent);
+  const base = screenScaleOf(parent);
   const labels = [...root.getComponents(Label), ...root.getComponentsInChildren(Label)];
-  for (const label of labels) label.paintAhead(base * scaleUnder(root, label.node));
+  for (const label of labels) label.paintAhead(base * scaleWithin(root, label.node));
 }
 
-function worldScaleOf(node: Node): number {
+/** Screen pixels per unit of `node` as it stands in its tree now. */
+export function screenScaleOf(node: Node): number {
   const m = node.getWorldMatrix();
-  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  return engine.screen.pixelsPerUnit * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }
 
 /** How much larger than `root`'s own units `node` is drawn (`root` is shown at scale 1). */
-function scaleUnder(root: Node, node: Node): number {
+export function scaleWithin(root: Node, node: Node): number {
   let scale = 1;
   for (let n: Node | null = node; n && n !== root; n = n.parent) scale *= Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY));
   return scale;

@@ -102,6 +102,7 @@ export class IdomsController extends Component {
     this.curLevel = level;
     this.curLevelData = record;
     this.layOutLevel(record, level !== FIRST_LEVEL);
+    this.paintPlayAhead(record.answer.map((i) => record.word[i]), record.word);
     this.openAnswerLayout(false);
     const player = this.playerData();
     if (restart) player.levelData = emptyPlacements(player.level);
@@ -137,6 +138,7 @@ export class IdomsController extends Component {
       this.setAnswer(word, true);
       cell?.setWord(null, false, true, '', word);
     });
+    this.paintPlayAhead(daily.word, daily.word);
     this.openAnswerLayout(false);
     this.setNextCurChoseBlock();
     this.startCallBack?.call(this.caller);
@@ -154,6 +156,11 @@ export class IdomsController extends Component {
         cell?.setWord(word);
       }
     });
+  }
+
+  /** Has the characters of the tiles and of the whole puzzle painted ahead as play will show them in the grid. */
+  private paintPlayAhead(tiles: readonly string[], all: readonly string[]): void {
+    this.cells()[0]?.paintPlayAhead(new Set(tiles), new Set(all));
   }
 
   private placeCell(x: number, y: number): WordBlock | null {

@@ -6,7 +6,9 @@ import { Component } from '../../../engine/core/Component';
 import type { Vec2 } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { TouchEventType, type EventTouch } from '../../../engine/core/touch';
+import { doWhenIdle } from '../../../engine/core/idleWork';
 import type { Label } from '../../../engine/ui/Label';
+import { screenScaleOf } from '../../../engine/ui/paintTextsAhead';
 import type { LabelOutline } from '../../../engine/ui/LabelOutline';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { GridSquare } from './GridSquare';
@@ -17,6 +19,8 @@ export const BlockFrame = { Open: 0, Filled: 1, Given: 2, Solved: 3, Tile: 4 } a
 const BLACK = color(0, 0, 0);
 const TILE_GREY = color(89, 89, 89);
 const WRONG_RED = color(229, 57, 53);
+/** How much larger a square grows in its solve pop. */
+const POP_SCALE = 1.5;
 
 export type BlockTouchCallback = (block: WordBlock) => void;
 
@@ -160,7 +164,7 @@ export class WordBlock extends Component implements GridSquare {
     if (this.isComplete) return;
     this.node.runAction(
       sequence(
-        scaleTo(0.05, 1.5),
+        scaleTo(0.05, POP_SCALE),
         scaleTo(0.05, 1),
         callFunc(() => {
           this.changeBlankFrameSprite(BlockFrame.Solved);
@@ -169,6 +173,27 @@ export class WordBlock extends Component implements GridSquare {
         }),
       ),
     );
+  }
+
+  /**
+   * Paints ahead, on frames that draw nothing, what this square's label can show in play: each of the
+   * `placed` characters as a tile puts it in and as a wrong idiom marks it, each of the `solved` ones
+   * in the solve pop and once solved. Squares alike share the pictures, so one square can paint for all.
+   */
+  paintPlayAhead(placed: Iterable<string>, solved: Iterable<string>): void {
+    const label = this.wordLabel;
+    if (!label) return;
+    const paint = (text: string, look: Color, grown = 1) => doWhenIdle(() => label.paintAhead(screenScaleOf(label.node) * grown, { string: text, color: look }));
+    for (const text of placed) {
+      paint(text, BLACK);
+      paint(text, WRONG_RED);
+    }
+    for (const text of solved) {
+      paint(text, BLACK, POP_SCALE);
+      paint(text, WHITE);
+      // A square two idioms share pops once more, white, when the second is solved during its first pop.
+      paint(text, WHITE, POP_SCALE);
+    }
   }
 
   setWrong(): void {

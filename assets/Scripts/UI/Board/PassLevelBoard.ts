@@ -2,6 +2,7 @@ import type { Prefab } from '../../../../engine/assets/Asset';
 import { registerComponent } from '../../../../engine/assets/registry';
 import type { Node } from '../../../../engine/core/Node';
 import type { Label } from '../../../../engine/ui/Label';
+import { scaleWithin } from '../../../../engine/ui/paintTextsAhead';
 import { GameCommonPool } from '../../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UserData } from '../../../GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../../../GameCommon/Script/GameCommon/WorldEventManager';
@@ -19,6 +20,13 @@ import { payForLevel } from './payForLevel';
 
 const ORIGIN = { x: 0, y: 0 };
 const MAX_QUALITY = 3;
+
+const levelTitle = (level: number) => `第${level}关`;
+
+const levelIdioms = (level: number) => appContext!.gameDataManager.getLevelDataByLevel(level)?.idiom ?? [];
+
+/** The steps left to the next career target, as the board tells them once `level` is the one to play. */
+const tipText = (level: number) => careerTargetTip(appContext!.dataManager.getNextTarget(level), level);
 
 /** Every pass below level 50 is reported, later ones every tenth level. */
 function isReported(level: number): boolean {
@@ -56,8 +64,8 @@ export class PassLevelBoard extends BaseUI {
     this.clearIdoms();
     const player = appContext!.playerData!;
     const passed = player.level;
-    if (this.levelLabel) this.levelLabel.string = `第${passed}关`;
-    for (const idiom of appContext!.gameDataManager.getLevelDataByLevel(passed)?.idiom ?? []) {
+    if (this.levelLabel) this.levelLabel.string = levelTitle(passed);
+    for (const idiom of levelIdioms(passed)) {
       GameCommonPool.requestInstantWithArgs(this.idomExplainPre, ORIGIN, 0, this.idomPaNode!)?.getComponent(IdomExplain)?.bindData(idiom);
     }
     if (isReported(passed)) StatisticsManager.thirdSendEvent(`完成第${passed}关`);
@@ -69,8 +77,26 @@ export class PassLevelBoard extends BaseUI {
   showTip(): void {
     const player = appContext!.playerData!;
     const tables = appContext!.dataManager;
-    if (this.gameTipLabel) this.gameTipLabel.string = careerTargetTip(tables.getNextTarget(player.level), player.level);
+    if (this.gameTipLabel) this.gameTipLabel.string = tipText(player.level);
     if (this.gameRedPoint) this.gameRedPoint.active = tables.canUpgrade(player.houseLevel, player.roleLevel, player.wifeLevel, player.level);
+  }
+
+  /**
+   * Paints ahead the texts that showing the board would show now, for the level being played, at
+   * `base` screen pixels per unit of the board: its title, its idioms and the tip after the pass.
+   * Nothing changes, so the show itself still counts the pass.
+   */
+  paintShowAhead(base: number): void {
+    const passed = appContext?.playerData?.level;
+    if (passed === undefined) return;
+    const at = (label: Label) => base * scaleWithin(this.node, label.node);
+    this.levelLabel?.paintAhead(at(this.levelLabel), { string: levelTitle(passed) });
+    this.gameTipLabel?.paintAhead(at(this.gameTipLabel), { string: tipText(passed + 1) });
+    const explain = this.idomExplainPre && GameCommonPool.prepareInstant(this.idomExplainPre);
+    const label = explain?.getComponent(IdomExplain)?.idomLabel;
+    if (!explain || !label || !this.idomPaNode) return;
+    const scale = base * scaleWithin(this.node, this.idomPaNode) * scaleWithin(explain, label.node);
+    for (const idiom of levelIdioms(passed)) label.paintAhead(scale, { string: idiom });
   }
 
   setQuality(): void {
