@@ -5,10 +5,11 @@ export { isChildClipper, type ChildClipper } from '../core/ChildClipper';
 /**
  * A component that draws. The renderer calls `draw` with the context already transformed to the
  * node's own space turned for the canvas: origin at the anchor point, x to the right, y DOWN, and
- * `globalAlpha` set to the node's opacity multiplied down the tree. Content spans `contentRect(node)`.
+ * `globalAlpha` set to the node's opacity multiplied down the tree; `scale` is the canvas pixels a
+ * local unit spans under that transform. Content spans `contentRect(node)`.
  */
 export interface Renderable {
-  draw(ctx: CanvasRenderingContext2D, node: Node): void;
+  draw(ctx: CanvasRenderingContext2D, node: Node, scale: number): void;
   /** The local rectangle (y down, as `draw` sees it) that the drawing covers, when not the content rectangle. */
   drawnRect?(node: Node): LocalRect;
 }

@@ -10,7 +10,7 @@ const EVERYWHERE: PixelRect = { left: -Infinity, top: -Infinity, right: Infinity
 
 /** One step of drawing the tree, with the canvas transform (y down) and where on the canvas it can paint. */
 export type DisplayItem =
-  | { kind: 'draw'; node: Node; parts: Renderable[]; transform: Affine; alpha: number; bounds: PixelRect }
+  | { kind: 'draw'; node: Node; parts: Renderable[]; transform: Affine; scale: number; alpha: number; bounds: PixelRect }
   | { kind: 'clip'; transform: Affine; rect: LocalRect }
   | { kind: 'unclip' };
 
@@ -53,13 +53,16 @@ export class DisplayListBuilder {
       }
     }
     if (!root.activeInHierarchy || !root.visible) return [];
-    return this.visit(root, multiply(base, root.getWorldMatrix()), root.opacity / 255, EVERYWHERE, !changes);
+    const parentWorld = root.parent ? multiply(base, root.parent.getWorldMatrix()) : base;
+    return this.visit(root, parentWorld, root.opacity / 255, EVERYWHERE, !changes);
   }
 
-  private visit(node: Node, world: Affine, alpha: number, clip: PixelRect, fresh: boolean): DisplayItem[] {
+  /** `node`'s items, its world transform the parent's times its own; a subtree unchanged keeps its items and costs nothing. */
+  private visit(node: Node, parentWorld: Affine, alpha: number, clip: PixelRect, fresh: boolean): DisplayItem[] {
     const kept = fresh ? undefined : this.kept.get(node);
     if (kept && !this.onPath.has(node)) return kept;
     // A subtree built for the first time, or changed, is built afresh throughout.
+    const world = multiply(parentWorld, node.getLocalMatrix());
     const items = this.visitAfresh(node, world, alpha, clip, fresh || this.changed.has(node) || !this.onPath.has(node));
     this.kept.set(node, items);
     return items;
@@ -80,7 +83,7 @@ export class DisplayListBuilder {
       let drawn = pixelBounds(transform, drawnRectOf(parts[0], node));
       for (let i = 1; i < parts.length; i++) drawn = union(drawn, pixelBounds(transform, drawnRectOf(parts[i], node)));
       const bounds = intersection(grow(drawn, EDGE), clip);
-      if (!isEmpty(bounds)) items.push({ kind: 'draw', node, parts, transform, alpha, bounds });
+      if (!isEmpty(bounds)) items.push({ kind: 'draw', node, parts, transform, scale: scaleOf(transform), alpha, bounds });
     }
     if (node.childrenCount === 0) return items;
     let inner = clip;
@@ -92,7 +95,7 @@ export class DisplayListBuilder {
     }
     for (const child of node.children) {
       if (!child.activeInHierarchy || !child.visible) continue;
-      for (const item of this.visit(child, multiply(world, child.getLocalMatrix()), (alpha * child.opacity) / 255, inner, fresh)) items.push(item);
+      for (const item of this.visit(child, world, (alpha * child.opacity) / 255, inner, fresh)) items.push(item);
     }
     if (clips) items.push({ kind: 'unclip' });
     return items;
@@ -112,7 +115,7 @@ export function drawDisplayList(ctx: CanvasRenderingContext2D, items: readonly D
         for (const part of item.parts) {
           setTransform(ctx, item.transform);
           ctx.globalAlpha = item.alpha;
-          part.draw(ctx, item.node);
+          part.draw(ctx, item.node, item.scale);
         }
       } else if (item.kind === 'clip') {
         ctx.save();
@@ -134,6 +137,11 @@ export function drawDisplayList(ctx: CanvasRenderingContext2D, items: readonly D
 /** The node's own space with y turned downward, as drawing components expect. */
 function turned(m: Affine): Affine {
   return { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.tx, ty: m.ty };
+}
+
+/** Pixels a unit spans along the longer of the transform's two axes. */
+function scaleOf(m: Affine): number {
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }
 
 function setTransform(ctx: CanvasRenderingContext2D, m: Affine): void {

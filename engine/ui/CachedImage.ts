@@ -11,12 +11,6 @@ export function unionRect(a: LocalRect, b: LocalRect): LocalRect {
   return { x, y, width: Math.max(a.x + a.width, b.x + b.width) - x, height: Math.max(a.y + a.height, b.y + b.height) - y };
 }
 
-/** Device pixels per local unit under the context's current transform. */
-export function pixelScale(ctx: CanvasRenderingContext2D): number {
-  const m = ctx.getTransform();
-  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-}
-
 /** How far above a step a scale still counts as that step, in half steps: an eighth of the screen's scale. */
 const SCALE_SLACK = 0.25;
 
@@ -121,10 +115,10 @@ export function paintPictureAhead(key: string, rect: LocalRect, scale: number, p
 export class CachedImage {
   private current: Painted | null = null;
 
-  /** `paint` draws in the same local units as `ctx`, inside `rect`. */
-  draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, paint: (c: OffscreenContext) => void): void {
+  /** Draws at `scale` canvas pixels per local unit; `paint` draws in the same local units as `ctx`, inside `rect`. */
+  draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0) return;
-    const wanted = resolutionFor(pixelScale(ctx));
+    const wanted = resolutionFor(scale);
     const current = this.current;
     if (!current || current.key !== key || !serves(current, wanted)) {
       this.current = shared.find(key, wanted) ?? shared.paint(key, rect, wanted, paint).painted;

@@ -129,11 +129,7 @@ describe('label pictures', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  const drawAt = (l: Label, scale: number) => {
-    const ctx = new FakeContext2D();
-    ctx.setTransform(scale, 0, 0, scale, 0, 0);
-    l.draw(ctx.asContext(), l.node);
-  };
+  const drawAt = (l: Label, scale: number) => l.draw(new FakeContext2D().asContext(), l.node, scale);
 
   it('labels alike draw one picture, painted at the screen\'s sharpness', () => {
     const [a, b] = [label('none', '望'), label('none', '望')];

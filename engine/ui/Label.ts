@@ -155,7 +155,7 @@ export class Label extends Component implements Renderable {
     return unionRect(box, this.placement(box, this.activeOutline()).rect);
   }
 
-  draw(ctx: CanvasRenderingContext2D, node: Node): void {
+  draw(ctx: CanvasRenderingContext2D, node: Node, scale: number): void {
     if (this.layout.lines.length === 0) return;
     const box = contentRect(node);
     const placement = this.placement(box, this.activeOutline());
@@ -166,7 +166,7 @@ export class Label extends Component implements Renderable {
       ctx.rect(box.x, box.y, box.width, box.height);
       ctx.clip();
     }
-    this.image.draw(ctx, placement.key, placement.rect, (c) => this.paint(c, placement));
+    this.image.draw(ctx, placement.key, placement.rect, scale, (c) => this.paint(c, placement));
     if (clamp) ctx.restore();
   }
 

@@ -73,11 +73,11 @@ export class RichText extends Component implements Renderable {
     return this.laidOut;
   }
 
-  draw(ctx: CanvasRenderingContext2D, node: Node): void {
+  draw(ctx: CanvasRenderingContext2D, node: Node, scale: number): void {
     if (this.laidOut.length === 0) return;
     const box = contentRect(node);
     const key = JSON.stringify([this._string, this._fontSize, this._lineHeight, this._maxWidth, cssColor(this._color), this._horizontalAlign, box]);
-    this.image.draw(ctx, key, box, (c) => {
+    this.image.draw(ctx, key, box, scale, (c) => {
       c.textBaseline = 'middle';
       c.textAlign = 'left';
       this.laidOut.forEach((line, i) => {

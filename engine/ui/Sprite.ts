@@ -6,7 +6,6 @@ import { engine, markRenderDirty } from '../core/engineContext';
 import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
 import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
-import { pixelScale } from './CachedImage';
 import { opaqueBounds } from './opaqueBounds';
 import { drawFrame, tintedCopy } from './frameDrawing';
 import type { OffscreenSurface } from '../core/offscreenCanvas';
@@ -76,11 +75,11 @@ export class Sprite extends Component implements Renderable {
     return { x: rect.x + held.x * sx, y: rect.y + held.y * sy, width: held.width * sx, height: held.height * sy };
   }
 
-  draw(ctx: CanvasRenderingContext2D, node: Node): void {
+  draw(ctx: CanvasRenderingContext2D, node: Node, scale: number): void {
     const frame = this._spriteFrame;
     if (!frame) return;
     const rect = contentRect(node);
-    const image = frame.imageAt(rasterRatio(frame, rect, pixelScale(ctx)), node) as Picture | null;
+    const image = frame.imageAt(rasterRatio(frame, rect, scale), node) as Picture | null;
     if (!image) return;
     const plain = !this._grayscale && this._color.a === 255;
     if (!plain) {
