@@ -57,6 +57,17 @@ describe('GameCommonPool', () => {
     expect(GameCommonPool.pool.size).toBe(3);
   });
 
+  it('makes idle instances ahead up to the count asked, answering the one handed out next, and runs no hook', () => {
+    const prefab = loadItem();
+    const returned = GameCommonPool.requestInstant(prefab)!;
+    GameCommonPool.returnInstant(returned);
+    hooks.length = 0;
+    expect(GameCommonPool.prepareInstant(prefab, 3)).toBe(returned);
+    expect(GameCommonPool.prepareInstant(prefab, 2)).toBe(returned);
+    expect(GameCommonPool.currentePool.get(prefab)).toHaveLength(3);
+    expect([GameCommonPool.requestInstant(prefab), GameCommonPool.pool.size, hooks]).toEqual([returned, 3, []]);
+  });
+
   it('runs enable hooks when the caller attaches an instance and disable hooks when it comes back', () => {
     const prefab = loadItem();
     const node = GameCommonPool.requestInstant(prefab)!;

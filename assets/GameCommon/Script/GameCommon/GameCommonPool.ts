@@ -33,16 +33,18 @@ export class GameCommonPool {
   }
 
   /**
-   * Makes an idle instance ahead, when the prefab has none waiting, so that the next request only
-   * hands it out. It stays detached: none of its hooks run until it is attached.
+   * Makes idle instances ahead until `count` wait, so that the next requests only hand them out;
+   * answers the one handed out next. They stay detached: none of their hooks run until attached.
    */
-  static prepareInstant(prefab: Prefab): Node | null {
+  static prepareInstant(prefab: Prefab, count = 1): Node | null {
     GameCommonPool.addPrefabPool(prefab);
     const idle = GameCommonPool.currentePool.get(prefab)!;
-    if (idle.length > 0) return idle[idle.length - 1];
-    const node = GameCommonPool.addAndPopInstant(prefab);
-    if (node) idle.push(node);
-    return node;
+    while (idle.length < count) {
+      const node = GameCommonPool.addAndPopInstant(prefab);
+      if (!node) break;
+      idle.unshift(node);
+    }
+    return idle[idle.length - 1] ?? null;
   }
 
   /** Rotation in degrees, in the sense of the node's `angle`. */

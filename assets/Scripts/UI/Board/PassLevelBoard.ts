@@ -83,8 +83,8 @@ export class PassLevelBoard extends BaseUI {
 
   /**
    * Paints ahead the texts that showing the board would show now, for the level being played, at
-   * `base` screen pixels per unit of the board: its title, its idioms and the tip after the pass.
-   * Nothing changes, so the show itself still counts the pass.
+   * `base` screen pixels per unit of the board: its title, its idioms and the tip after the pass;
+   * an instance for each idiom waits in the pool. Nothing changes, so the show itself still counts the pass.
    */
   paintShowAhead(base: number): void {
     const passed = appContext?.playerData?.level;
@@ -92,11 +92,12 @@ export class PassLevelBoard extends BaseUI {
     const at = (label: Label) => base * scaleWithin(this.node, label.node);
     this.levelLabel?.paintAhead(at(this.levelLabel), { string: levelTitle(passed) });
     this.gameTipLabel?.paintAhead(at(this.gameTipLabel), { string: tipText(passed + 1) });
-    const explain = this.idomExplainPre && GameCommonPool.prepareInstant(this.idomExplainPre);
+    const idioms = levelIdioms(passed);
+    const explain = this.idomExplainPre && GameCommonPool.prepareInstant(this.idomExplainPre, idioms.length);
     const label = explain?.getComponent(IdomExplain)?.idomLabel;
     if (!explain || !label || !this.idomPaNode) return;
     const scale = base * scaleWithin(this.node, this.idomPaNode) * scaleWithin(explain, label.node);
-    for (const idiom of levelIdioms(passed)) label.paintAhead(scale, { string: idiom });
+    for (const idiom of idioms) label.paintAhead(scale, { string: idiom });
   }
 
   setQuality(): void {
