@@ -70,7 +70,7 @@ export class FakeContext2D {
   strokeRect(): void {}
   fillText(_text: string, _x: number, _y: number): void {}
   strokeText(): void {}
-  drawImage(): void {}
+  drawImage(_image: unknown, ..._args: number[]): void {}
   fill(): void {}
   stroke(): void {}
   moveTo(): void {}

@@ -115,7 +115,7 @@ export function drawDisplayList(ctx: CanvasRenderingContext2D, items: readonly D
         for (const part of item.parts) {
           setTransform(ctx, item.transform);
           ctx.globalAlpha = item.alpha;
-          part.draw(ctx, item.node, item.scale);
+          part.draw(ctx, item.node, item);
         }
       } else if (item.kind === 'clip') {
         ctx.save();

@@ -1,5 +1,6 @@
 import { engine } from '../core/engineContext';
-import type { LocalRect } from '../render/Renderable';
+import { drawAligned } from '../render/drawAligned';
+import type { DrawnAt, LocalRect } from '../render/Renderable';
 import { canCreateCanvas, createCanvas, type OffscreenContext, type OffscreenSurface } from '../core/offscreenCanvas';
 
 export type { LocalRect } from '../render/Renderable';
@@ -115,14 +116,15 @@ export function paintPictureAhead(key: string, rect: LocalRect, scale: number, p
 export class CachedImage {
   private current: Painted | null = null;
 
-  /** Draws at `scale` canvas pixels per local unit; `paint` draws in the same local units as `ctx`, inside `rect`. */
-  draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
+  /** Draws where `at` tells; `paint` draws in the same local units as `ctx`, inside `rect`. */
+  draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, at: DrawnAt, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0) return;
-    const wanted = resolutionFor(scale);
+    const wanted = resolutionFor(at.scale);
     const current = this.current;
     if (!current || current.key !== key || !serves(current, wanted)) {
       this.current = shared.find(key, wanted) ?? shared.paint(key, rect, wanted, paint).painted;
     }
-    ctx.drawImage(this.current!.surface, rect.x, rect.y, rect.width, rect.height);
+    const surface = this.current!.surface;
+    if (!drawAligned(ctx, surface, rect, at)) ctx.drawImage(surface, rect.x, rect.y, rect.width, rect.height);
   }
 }

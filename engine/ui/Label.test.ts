@@ -129,7 +129,7 @@ describe('label pictures', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  const drawAt = (l: Label, scale: number) => l.draw(new FakeContext2D().asContext(), l.node, scale);
+  const drawAt = (l: Label, scale: number) => l.draw(new FakeContext2D().asContext(), l.node, { transform: { a: scale, b: 0, c: 0, d: scale, tx: 0, ty: 0 }, scale });
 
   it('labels alike draw one picture, painted at the screen\'s sharpness', () => {
     const [a, b] = [label('none', '望'), label('none', '望')];

@@ -4,7 +4,7 @@ import { markRenderDirty } from '../core/engineContext';
 import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
 import { registerComponent } from '../assets/registry';
-import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
+import { contentRect, type DrawnAt, type LocalRect, type Renderable } from '../render/Renderable';
 import { cssFont, measureText } from '../render/textMetrics';
 import { CachedImage, paintPictureAhead, unionRect } from './CachedImage';
 import type { OffscreenContext } from '../core/offscreenCanvas';
@@ -155,7 +155,7 @@ export class Label extends Component implements Renderable {
     return unionRect(box, this.placement(box, this.activeOutline()).rect);
   }
 
-  draw(ctx: CanvasRenderingContext2D, node: Node, scale: number): void {
+  draw(ctx: CanvasRenderingContext2D, node: Node, at: DrawnAt): void {
     if (this.layout.lines.length === 0) return;
     const box = contentRect(node);
     const placement = this.placement(box, this.activeOutline());
@@ -166,7 +166,7 @@ export class Label extends Component implements Renderable {
       ctx.rect(box.x, box.y, box.width, box.height);
       ctx.clip();
     }
-    this.image.draw(ctx, placement.key, placement.rect, scale, (c) => this.paint(c, placement));
+    this.image.draw(ctx, placement.key, placement.rect, at, (c) => this.paint(c, placement));
     if (clamp) ctx.restore();
   }
 

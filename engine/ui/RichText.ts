@@ -4,7 +4,7 @@ import { markRenderDirty } from '../core/engineContext';
 import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
 import { registerComponent } from '../assets/registry';
-import { contentRect, type Renderable } from '../render/Renderable';
+import { contentRect, type DrawnAt, type Renderable } from '../render/Renderable';
 import { cssFont, measureText } from '../render/textMetrics';
 import { CachedImage } from './CachedImage';
 import { breakParagraph, type Line } from './lineBreaking';
@@ -73,11 +73,11 @@ export class RichText extends Component implements Renderable {
     return this.laidOut;
   }
 
-  draw(ctx: CanvasRenderingContext2D, node: Node, scale: number): void {
+  draw(ctx: CanvasRenderingContext2D, node: Node, at: DrawnAt): void {
     if (this.laidOut.length === 0) return;
     const box = contentRect(node);
     const key = JSON.stringify([this._string, this._fontSize, this._lineHeight, this._maxWidth, cssColor(this._color), this._horizontalAlign, box]);
-    this.image.draw(ctx, key, box, scale, (c) => {
+    this.image.draw(ctx, key, box, at, (c) => {
       c.textBaseline = 'middle';
       c.textAlign = 'left';
       this.laidOut.forEach((line, i) => {

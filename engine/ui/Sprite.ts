@@ -5,7 +5,8 @@ import { cssColor, WHITE, type Color } from '../core/Color';
 import { engine, markRenderDirty } from '../core/engineContext';
 import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
-import { contentRect, type LocalRect, type Renderable } from '../render/Renderable';
+import { drawAligned } from '../render/drawAligned';
+import { contentRect, type DrawnAt, type LocalRect, type Renderable } from '../render/Renderable';
 import { opaqueBounds } from './opaqueBounds';
 import { drawFrame, tintedCopy } from './frameDrawing';
 import type { OffscreenSurface } from '../core/offscreenCanvas';
@@ -75,11 +76,11 @@ export class Sprite extends Component implements Renderable {
     return { x: rect.x + held.x * sx, y: rect.y + held.y * sy, width: held.width * sx, height: held.height * sy };
   }
 
-  draw(ctx: CanvasRenderingContext2D, node: Node, scale: number): void {
+  draw(ctx: CanvasRenderingContext2D, node: Node, at: DrawnAt): void {
     const frame = this._spriteFrame;
     if (!frame) return;
     const rect = contentRect(node);
-    const image = frame.imageAt(rasterRatio(frame, rect, scale), node) as Picture | null;
+    const image = frame.imageAt(rasterRatio(frame, rect, at.scale), node) as Picture | null;
     if (!image) return;
     const plain = !this._grayscale && this._color.a === 255;
     if (!plain) {
@@ -87,7 +88,8 @@ export class Sprite extends Component implements Renderable {
       if (this._grayscale) ctx.filter = 'grayscale(1)';
       ctx.globalAlpha *= this._color.a / 255;
     }
-    drawFrame(ctx, this.pictureOf(image), frame, rect);
+    const picture = this.pictureOf(image);
+    if (frame.insets || !drawAligned(ctx, picture, rect, at)) drawFrame(ctx, picture, frame, rect);
     if (!plain) ctx.restore();
   }
 
