@@ -37,17 +37,20 @@ interface Painted {
 /** A picture painted at `resolution` serves drawing at any resolution from half of it up to it. */
 const serves = (painted: Painted, wanted: number) => wanted <= painted.resolution && wanted >= painted.resolution / 2;
 
-/** Bytes of painted pictures kept for reuse beyond those drawn now; the least recently used go first. */
-const KEPT_BYTES = 3 * 2 ** 20;
-
 /**
- * Pictures painted by key, shared by every component: two labels showing the same text in the same
- * style draw one picture, and a picture painted ahead serves whichever label shows it first.
+ * Pictures painted by key, shared by every component that draws from the store: two labels showing
+ * the same text in the same style draw one picture, and a picture painted ahead serves whichever
+ * label shows it first. Beyond `keptBytes` the least recently used are forgotten (those drawn now
+ * stay with their components).
  */
-class PaintedPictures {
+export class PaintedPictures {
   /** By key, most recently used last. */
   private readonly byKey = new Map<string, Painted[]>();
   private bytes = 0;
+
+  constructor(private readonly keptBytes: number) {
+    stores.push(this);
+  }
 
   find(key: string, wanted: number): Painted | null {
     const held = this.byKey.get(key);
@@ -81,7 +84,7 @@ class PaintedPictures {
 
   private trim(): void {
     for (const [key, held] of this.byKey) {
-      if (this.bytes <= KEPT_BYTES) return;
+      if (this.bytes <= this.keptBytes) return;
       this.byKey.delete(key);
       for (const p of held) this.bytes -= bytesOf(p);
     }
@@ -90,11 +93,14 @@ class PaintedPictures {
 
 const bytesOf = (p: Painted) => p.surface.width * p.surface.height * 4;
 
-const shared = new PaintedPictures();
+const stores: PaintedPictures[] = [];
+
+/** Texts, painted ahead or in use. */
+const texts = new PaintedPictures(3 * 2 ** 20);
 
 /** Forgets every kept picture (a test starting afresh). */
 export function forgetPaintedPictures(): void {
-  shared.clear();
+  for (const store of stores) store.clear();
 }
 
 /**
@@ -104,8 +110,8 @@ export function forgetPaintedPictures(): void {
 export function paintPictureAhead(key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
   if (rect.width <= 0 || rect.height <= 0 || !canCreateCanvas()) return;
   const wanted = resolutionFor(scale);
-  if (shared.find(key, wanted)) return;
-  shared.paint(key, rect, wanted, paint).ctx.getImageData(0, 0, 1, 1);
+  if (texts.find(key, wanted)) return;
+  texts.paint(key, rect, wanted, paint).ctx.getImageData(0, 0, 1, 1);
 }
 
 /**
@@ -116,13 +122,15 @@ export function paintPictureAhead(key: string, rect: LocalRect, scale: number, p
 export class CachedImage {
   private current: Painted | null = null;
 
+  constructor(private readonly store: PaintedPictures = texts) {}
+
   /** Draws where `at` tells; `paint` draws in the same local units as `ctx`, inside `rect`. */
   draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, at: DrawnAt, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0) return;
     const wanted = resolutionFor(at.scale);
     const current = this.current;
     if (!current || current.key !== key || !serves(current, wanted)) {
-      this.current = shared.find(key, wanted) ?? shared.paint(key, rect, wanted, paint).painted;
+      this.current = this.store.find(key, wanted) ?? this.store.paint(key, rect, wanted, paint).painted;
     }
     const surface = this.current!.surface;
     if (!drawAligned(ctx, surface, rect, at)) ctx.drawImage(surface, rect.x, rect.y, rect.width, rect.height);

@@ -3,6 +3,7 @@ import { buildTree } from '../assets/instantiate';
 import { director } from '../core/Director';
 import { engine } from '../core/engineContext';
 import { FakeContext2D } from '../render/FakeContext2D';
+import { FakeOffscreenCanvas, offscreenLog } from '../render/FakeOffscreenCanvas';
 import { forgetPaintedPictures } from './CachedImage';
 import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
@@ -93,38 +94,16 @@ describe('label overflow', () => {
 });
 
 describe('label pictures', () => {
-  /** Texts painted into offscreen canvases, with their colour and the canvas's pixels per unit. */
-  let painted: string[];
-
-  class PaintingContext extends FakeContext2D {
-    scale(x: number): void {
-      this.transform = [x, 0, 0, x, 0, 0];
-    }
-    translate(): void {}
-    getImageData(): void {}
-    fillText(text: string): void {
-      painted.push(`${text} ${String(this.fillStyle)} ${this.transform[0].toFixed(1)}`);
-    }
-  }
-
-  class StubOffscreenCanvas {
-    constructor(
-      readonly width: number,
-      readonly height: number,
-    ) {}
-    getContext(): PaintingContext {
-      return new PaintingContext();
-    }
-  }
+  const painted = () => offscreenLog.filter((entry) => entry.startsWith('fillText ')).map((entry) => entry.slice('fillText '.length));
 
   /** Canvas pixels per design unit on a 390 x 844 window; the axes, rounded to whole pixels, differ a little. */
   const UNIT = 780 / 720;
   const ON_SCREEN = 1.084;
 
   beforeEach(() => {
-    vi.stubGlobal('OffscreenCanvas', StubOffscreenCanvas);
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
     forgetPaintedPictures();
-    painted = [];
+    offscreenLog.length = 0;
     engine.screen = { pixelsPerUnit: UNIT, pixels: 780 * 1688 };
   });
   afterEach(() => vi.unstubAllGlobals());
@@ -136,7 +115,7 @@ describe('label pictures', () => {
     drawAt(a, ON_SCREEN);
     drawAt(b, ON_SCREEN);
     drawAt(a, ON_SCREEN);
-    expect(painted).toEqual(['望 rgba(255,255,255,1.000) 1.1']);
+    expect(painted()).toEqual(['望 rgba(255,255,255,1.000) 1.1']);
   });
 
   it('a picture painted ahead, with another text or colour, serves the label once it shows them', () => {
@@ -145,11 +124,11 @@ describe('label pictures', () => {
     l.paintAhead(UNIT, { string: '龙', color: red });
     l.paintAhead(UNIT * 1.5, { string: '龙', color: red });
     expect(l.string).toBe('望');
-    expect(painted).toEqual(['龙 rgba(229,57,53,1.000) 1.1', '龙 rgba(229,57,53,1.000) 1.6']);
+    expect(painted()).toEqual(['龙 rgba(229,57,53,1.000) 1.1', '龙 rgba(229,57,53,1.000) 1.6']);
     l.string = '龙';
     l.color = red;
     for (const scale of [ON_SCREEN, ON_SCREEN * 1.2, ON_SCREEN * 1.5, ON_SCREEN]) drawAt(l, scale);
-    expect(painted).toHaveLength(2);
+    expect(painted()).toHaveLength(2);
   });
 
   it.each([
@@ -160,6 +139,6 @@ describe('label pictures', () => {
     ['shrunk', UNIT * 0.3, '1.1'],
   ])('drawn at %s, is painted at %s pixels a unit', (_name, scale, resolution) => {
     drawAt(label('none', '成'), scale);
-    expect(painted).toEqual([`成 rgba(255,255,255,1.000) ${resolution}`]);
+    expect(painted()).toEqual([`成 rgba(255,255,255,1.000) ${resolution}`]);
   });
 });

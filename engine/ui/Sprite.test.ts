@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpriteFrame } from '../assets/Asset';
 import { buildTree } from '../assets/instantiate';
 import { director } from '../core/Director';
@@ -7,6 +7,8 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { drawTree } from '../render/drawTree';
 import { FakeContext2D } from '../render/FakeContext2D';
+import { FakeOffscreenCanvas, offscreenLog } from '../render/FakeOffscreenCanvas';
+import { forgetPaintedPictures } from './CachedImage';
 import { HeadlessRunner } from '../testing';
 import { Sprite } from './Sprite';
 
@@ -95,5 +97,41 @@ describe('sprite pixels', () => {
     else node.scale = nodeScale;
     drawTree(new FakeContext2D().asContext(), scene, { a: 1.5, b: 0, c: 0, d: -1.5, tx: 0, ty: 1920 });
     expect(asked.map((a) => a.ratio)).toEqual([expected]);
+  });
+});
+
+describe('sprite panels', () => {
+  class CountingContext extends FakeContext2D {
+    draws = 0;
+    drawImage(): void {
+      this.draws++;
+    }
+  }
+
+  beforeEach(() => {
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    forgetPaintedPictures();
+    offscreenLog.length = 0;
+    engine.screen = { pixelsPerUnit: 1, pixels: 720 * 1280 };
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('puts its nine slices together at the size it is drawn at, once for each size', () => {
+    const node = new Node('panel');
+    scene.addChild(node);
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = 'custom';
+    sprite.spriteFrame = new SpriteFrame('images/panel', 60, 60, { width: 60, height: 60 }, { left: 20, right: 20, top: 20, bottom: 20 });
+    node.setContentSize(200, 100);
+    const drawsOnScreen = () => {
+      const ctx = new CountingContext();
+      drawTree(ctx.asContext(), scene, { a: 1, b: 0, c: 0, d: -1, tx: 0, ty: 1280 });
+      return ctx.draws;
+    };
+    expect([drawsOnScreen(), drawsOnScreen()]).toEqual([1, 1]);
+    expect(offscreenLog).toEqual(Array(9).fill('drawImage'));
+    node.width = 220;
+    expect(drawsOnScreen()).toBe(1);
+    expect(offscreenLog).toHaveLength(18);
   });
 });

@@ -7,9 +7,13 @@ import { setDrawnColor, setDrawnValue } from './drawnProperty';
 import type { Node } from '../core/Node';
 import { drawAligned } from '../render/drawAligned';
 import { contentRect, type DrawnAt, type LocalRect, type Renderable } from '../render/Renderable';
+import { CachedImage, PaintedPictures } from './CachedImage';
 import { opaqueBounds } from './opaqueBounds';
 import { drawFrame, tintedCopy } from './frameDrawing';
 import type { OffscreenSurface } from '../core/offscreenCanvas';
+
+/** Panels put together, kept apart from texts so that a large one never pushes out texts painted ahead. */
+const panels = new PaintedPictures(2 * 2 ** 20);
 
 /** "raw": the node takes the frame's size whenever the frame is set; "custom": the node keeps its own size. */
 export type SizeMode = 'raw' | 'custom';
@@ -25,6 +29,8 @@ export class Sprite extends Component implements Renderable {
   /** Off until load, so stored properties never overwrite the node's stored size in the order they arrive. */
   private sizesNode = false;
   private tinted: { image: Picture; color: string; surface: OffscreenSurface } | null = null;
+  /** A panel's slices put together at the size it is drawn at. */
+  private readonly panel = new CachedImage(panels);
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -89,8 +95,19 @@ export class Sprite extends Component implements Renderable {
       ctx.globalAlpha *= this._color.a / 255;
     }
     const picture = this.pictureOf(image);
-    if (frame.insets || !drawAligned(ctx, picture, rect, at)) drawFrame(ctx, picture, frame, rect);
+    if (frame.insets) this.drawPanel(ctx, picture, frame, rect, at);
+    else if (!drawAligned(ctx, picture, rect, at)) drawFrame(ctx, picture, frame, rect);
     if (!plain) ctx.restore();
+  }
+
+  /**
+   * A panel of nine slices is put together into one picture at the size it is drawn at, and drawn
+   * from there: one picture copied costs a fraction of nine stretched, and every drawing of the
+   * panel lands on the same pixels. Panels alike share the picture.
+   */
+  private drawPanel(ctx: CanvasRenderingContext2D, picture: Picture, frame: SpriteFrame, rect: LocalRect, at: DrawnAt): void {
+    const key = JSON.stringify([frame.path, picture.width, picture.height, cssColor(this._color), rect]);
+    this.panel.draw(ctx, key, rect, at, (c) => drawFrame(c as CanvasRenderingContext2D, picture, frame, rect));
   }
 
   private pictureOf(image: Picture): Picture {
