@@ -103,16 +103,6 @@ export function forgetPaintedPictures(): void {
   for (const store of stores) store.clear();
 }
 
-/**
- * Paints a picture now, for drawing later at `scale` screen pixels per local unit, and has its pixels
- * made at once rather than on first use (a canvas paints lazily). Whoever draws `key` first uses it.
- */
-export function paintPictureAhead(key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
-  if (rect.width <= 0 || rect.height <= 0 || !canCreateCanvas()) return;
-  const wanted = resolutionFor(scale);
-  if (texts.find(key, wanted)) return;
-  texts.paint(key, rect, wanted, paint).ctx.getImageData(0, 0, 1, 1);
-}
 
 /**
  * A component's picture, painted once and drawn from there until its key changes. It is repainted at
@@ -123,6 +113,18 @@ export class CachedImage {
   private current: Painted | null = null;
 
   constructor(private readonly store: PaintedPictures = texts) {}
+
+  /**
+   * Paints a picture now into the store, for drawing later at `scale` screen pixels per local unit,
+   * and has its pixels made at once rather than on first use (a canvas paints lazily). Whoever draws
+   * `key` first uses it; what this image draws now stays as it is.
+   */
+  paintAhead(key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
+    if (rect.width <= 0 || rect.height <= 0 || !canCreateCanvas()) return;
+    const wanted = resolutionFor(scale);
+    if (this.store.find(key, wanted)) return;
+    this.store.paint(key, rect, wanted, paint).ctx.getImageData(0, 0, 1, 1);
+  }
 
   /** Draws where `at` tells; `paint` draws in the same local units as `ctx`, inside `rect`. */
   draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, at: DrawnAt, paint: (c: OffscreenContext) => void): void {

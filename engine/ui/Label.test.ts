@@ -9,7 +9,7 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../testing';
 import { Label, type Overflow } from './Label';
-import { paintTextsAhead } from './paintTextsAhead';
+import { paintAhead } from './paintAhead';
 
 let scene: Scene;
 
@@ -83,7 +83,7 @@ describe('label overflow', () => {
       { name: 'root', children: [{ name: 'tip', size: [100, 30], components: [{ type: 'Label', props: { string: '一二三四五六七', fontSize: 20, lineHeight: 30, overflow: 'resize-height' } }] }] },
       new Map(),
     );
-    paintTextsAhead(root, scene);
+    paintAhead(root, scene);
     const tip = root.find('tip')!;
     expect(texts(tip.getComponent(Label)!)).toEqual(['一二三四五', '六七']);
     tip.width = 60;

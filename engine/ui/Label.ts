@@ -6,7 +6,7 @@ import type { Node } from '../core/Node';
 import { registerComponent } from '../assets/registry';
 import { contentRect, type DrawnAt, type LocalRect, type Renderable } from '../render/Renderable';
 import { cssFont, measureText } from '../render/textMetrics';
-import { CachedImage, paintPictureAhead, unionRect } from './CachedImage';
+import { CachedImage, unionRect } from './CachedImage';
 import type { OffscreenContext } from '../core/offscreenCanvas';
 import { LabelOutline } from './LabelOutline';
 import { breakParagraph } from './lineBreaking';
@@ -184,7 +184,7 @@ export class Label extends Component implements Renderable {
     const outline = this.node.getComponent(LabelOutline);
     const box = { x: -anchorX * width, y: -(1 - anchorY) * height, width, height };
     const placement = this.placeText(box, outline?.enabled ? outline : null, layout, cssColor(as.color ?? this._color));
-    paintPictureAhead(placement.key, placement.rect, scale, (c) => this.paint(c, placement));
+    this.image.paintAhead(placement.key, placement.rect, scale, (c) => this.paint(c, placement));
   }
 
   private paint(c: OffscreenContext, { layout, color, outline, pad, top, xs }: TextPlacement): void {

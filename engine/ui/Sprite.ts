@@ -13,7 +13,7 @@ import { drawFrame, tintedCopy } from './frameDrawing';
 import type { OffscreenSurface } from '../core/offscreenCanvas';
 
 /** Panels put together, kept apart from texts so that a large one never pushes out texts painted ahead. */
-const panels = new PaintedPictures(2 * 2 ** 20);
+const panels = new PaintedPictures(4 * 2 ** 20);
 
 /** "raw": the node takes the frame's size whenever the frame is set; "custom": the node keeps its own size. */
 export type SizeMode = 'raw' | 'custom';
@@ -106,8 +106,25 @@ export class Sprite extends Component implements Renderable {
    * panel lands on the same pixels. Panels alike share the picture.
    */
   private drawPanel(ctx: CanvasRenderingContext2D, picture: Picture, frame: SpriteFrame, rect: LocalRect, at: DrawnAt): void {
-    const key = JSON.stringify([frame.path, picture.width, picture.height, cssColor(this._color), rect]);
-    this.panel.draw(ctx, key, rect, at, (c) => drawFrame(c as CanvasRenderingContext2D, picture, frame, rect));
+    this.panel.draw(ctx, this.panelKey(frame, picture, rect), rect, at, (c) => drawFrame(c as CanvasRenderingContext2D, picture, frame, rect));
+  }
+
+  /**
+   * Puts a panel together now, for drawing later at `scale` screen pixels per unit of its node, once
+   * its picture is decoded (a whole picture needs nothing of the kind). Nothing is redrawn.
+   */
+  paintAhead(scale: number): void {
+    const frame = this._spriteFrame;
+    if (!frame?.insets) return;
+    const rect = contentRect(this.node);
+    const image = frame.imageAt(rasterRatio(frame, rect, scale)) as Picture | null;
+    if (!image) return;
+    const picture = this.pictureOf(image);
+    this.panel.paintAhead(this.panelKey(frame, picture, rect), rect, scale, (c) => drawFrame(c as CanvasRenderingContext2D, picture, frame, rect));
+  }
+
+  private panelKey(frame: SpriteFrame, picture: Picture, rect: LocalRect): string {
+    return JSON.stringify([frame.path, picture.width, picture.height, cssColor(this._color), rect]);
   }
 
   private pictureOf(image: Picture): Picture {

@@ -8,7 +8,7 @@ import type { Node } from '../../../engine/core/Node';
 import { TouchEventType, type EventTouch } from '../../../engine/core/touch';
 import { doWhenIdle } from '../../../engine/core/idleWork';
 import type { Label } from '../../../engine/ui/Label';
-import { screenScaleOf } from '../../../engine/ui/paintTextsAhead';
+import { screenScaleOf } from '../../../engine/ui/paintAhead';
 import type { LabelOutline } from '../../../engine/ui/LabelOutline';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import type { GridSquare } from './GridSquare';

@@ -2,7 +2,7 @@ import { Prefab } from '../../../engine/assets/Asset';
 import type { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { runtime } from '../../../engine/runtime';
-import { paintTextsAhead, screenScaleOf } from '../../../engine/ui/paintTextsAhead';
+import { paintAhead, screenScaleOf } from '../../../engine/ui/paintAhead';
 import { GameCommonPool } from '../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UIPaths } from './UIPaths';
 
@@ -62,14 +62,16 @@ export class BoardsAhead {
   }
 }
 
+/** Paints the board's panels, decoded by now, and the texts of its next show. */
 function paintShowAhead(board: Node | null, parent: Node): void {
-  const painter = board?.components.find(paintsShowAhead);
-  painter?.paintShowAhead(screenScaleOf(parent));
+  if (!board) return;
+  paintAhead(board, parent);
+  board.components.find(paintsShowAhead)?.paintShowAhead(screenScaleOf(parent));
 }
 
 /** Makes an idle instance of the prefab and of the prefabs it holds, with their texts painted. */
 function prepareInstances(prefab: Prefab, parent: Node): void {
   const node = GameCommonPool.prepareInstant(prefab);
-  if (node) paintTextsAhead(node, parent);
+  if (node) paintAhead(node, parent);
   for (const asset of prefab.dependencies.values()) if (asset instanceof Prefab) prepareInstances(asset, parent);
 }

@@ -2,7 +2,8 @@ import type { Prefab } from '../../../../engine/assets/Asset';
 import { registerComponent } from '../../../../engine/assets/registry';
 import type { Node } from '../../../../engine/core/Node';
 import type { Label } from '../../../../engine/ui/Label';
-import { scaleWithin } from '../../../../engine/ui/paintTextsAhead';
+import { doWhenIdle } from '../../../../engine/core/idleWork';
+import { paintAhead, scaleWithin } from '../../../../engine/ui/paintAhead';
 import { GameCommonPool } from '../../../GameCommon/Script/GameCommon/GameCommonPool';
 import { UserData } from '../../../GameCommon/Script/GameCommon/UserData';
 import { WorldEventManager } from '../../../GameCommon/Script/GameCommon/WorldEventManager';
@@ -82,22 +83,24 @@ export class PassLevelBoard extends BaseUI {
   }
 
   /**
-   * Paints ahead the texts that showing the board would show now, for the level being played, at
-   * `base` screen pixels per unit of the board: its title, its idioms and the tip after the pass;
-   * an instance for each idiom waits in the pool. Nothing changes, so the show itself still counts the pass.
+   * Has the texts that showing the board would show now, for the level being played, painted on
+   * frames that draw nothing, at `base` screen pixels per unit of the board: its title, its idioms
+   * and the tip after the pass; an instance for each idiom waits in the pool, its panel put together.
+   * Nothing changes, so the show itself still counts the pass.
    */
   paintShowAhead(base: number): void {
     const passed = appContext?.playerData?.level;
     if (passed === undefined) return;
-    const at = (label: Label) => base * scaleWithin(this.node, label.node);
-    this.levelLabel?.paintAhead(at(this.levelLabel), { string: levelTitle(passed) });
-    this.gameTipLabel?.paintAhead(at(this.gameTipLabel), { string: tipText(passed + 1) });
+    const paint = (label: Label, text: string, scale = base * scaleWithin(this.node, label.node)) => doWhenIdle(() => label.paintAhead(scale, { string: text }));
+    if (this.levelLabel) paint(this.levelLabel, levelTitle(passed));
+    if (this.gameTipLabel) paint(this.gameTipLabel, tipText(passed + 1));
     const idioms = levelIdioms(passed);
     const explain = this.idomExplainPre && GameCommonPool.prepareInstant(this.idomExplainPre, idioms.length);
     const label = explain?.getComponent(IdomExplain)?.idomLabel;
     if (!explain || !label || !this.idomPaNode) return;
+    paintAhead(explain, this.idomPaNode);
     const scale = base * scaleWithin(this.node, this.idomPaNode) * scaleWithin(explain, label.node);
-    for (const idiom of idioms) label.paintAhead(scale, { string: idiom });
+    for (const idiom of idioms) paint(label, idiom, scale);
   }
 
   setQuality(): void {
