@@ -17,6 +17,7 @@ export class Director {
   private posted: Array<() => void> = [];
   private readonly afterFrame: Array<(dt: number) => void> = [];
   private frames = 0;
+  private updated: { scene: Scene | null; treeVersion: number; components: readonly Component[] } = { scene: null, treeVersion: -1, components: [] };
   private time = 0;
   /** Where errors thrown by posted callbacks go; the rest of the frame still runs. */
   onError: (error: unknown) => void = (error) => console.error(error);
@@ -126,20 +127,29 @@ export class Director {
   }
 
   private runUpdates(scene: Scene, dt: number): void {
-    const due: Component[] = [];
+    for (const c of this.updatedComponents(scene)) if (c._enabledInHierarchy && !c._destroyed) c.update!(dt);
+  }
+
+  /** The components to update, in tree order; gathered again only after the tree or a component's state changed. */
+  private updatedComponents(scene: Scene): readonly Component[] {
+    const held = this.updated;
+    if (held.scene === scene && held.treeVersion === engine.treeVersion) return held.components;
+    const components: Component[] = [];
     const collect = (node: Node) => {
       if (!node._activeInHierarchy) return;
-      for (const c of node._components) if (c.update && c._started && c._enabledInHierarchy) due.push(c);
+      for (const c of node._components) if (c.update && c._started && c._enabledInHierarchy) components.push(c);
       node._children.forEach(collect);
     };
     collect(scene);
-    for (const c of due) if (c._enabledInHierarchy && !c._destroyed) c.update!(dt);
+    this.updated = { scene, treeVersion: engine.treeVersion, components };
+    return components;
   }
 
   /** Drops the scene and everything queued; used between tests. */
   reset(): void {
     if (this.current) destroyNode(this.current);
     this.current = null;
+    this.updated = { scene: null, treeVersion: -1, components: [] };
     this.persistent.clear();
     this.posted = [];
     this.afterFrame.length = 0;

@@ -62,6 +62,7 @@ export class Node extends EventTarget {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child.parent = this;
+    engine.treeVersion++;
     markRenderDirty(child);
     if (this._activeInHierarchy && child._active) activate(child);
   }
@@ -74,6 +75,7 @@ export class Node extends EventTarget {
     markChildLeaving(this, child);
     this._children.splice(this._children.indexOf(child), 1);
     child.parent = null;
+    engine.treeVersion++;
   }
 
   removeFromParent(): void {
@@ -93,6 +95,7 @@ export class Node extends EventTarget {
     if (!siblings) return;
     siblings.splice(siblings.indexOf(this), 1);
     siblings.splice(Math.max(0, Math.min(index, siblings.length)), 0, this);
+    engine.treeVersion++;
     markRenderDirty(this);
   }
 

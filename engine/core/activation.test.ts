@@ -75,6 +75,30 @@ describe('activation', () => {
     expect(log).toEqual(['start A', 'start B', 'update A', 'update B', 'update A', 'update B']);
   });
 
+  it('updates, frame after frame, what the tree holds then: nodes added, moved, hidden, components switched off', () => {
+    const [a, b, c] = ['A', 'B', 'C'].map((name) => {
+      const node = new Node(name.toLowerCase());
+      probe(node, name);
+      return node;
+    });
+    scene.addChild(a);
+    scene.addChild(b);
+    const updatedInFrame = (change: () => void) => {
+      change();
+      runner.step();
+      const updates = log.filter((entry) => entry.startsWith('update '));
+      log.length = 0;
+      return updates.map((entry) => entry.slice('update '.length)).join('');
+    };
+    expect(updatedInFrame(() => {})).toBe('AB');
+    expect(updatedInFrame(() => scene.addChild(c))).toBe('ABC');
+    expect(updatedInFrame(() => c.setSiblingIndex(0))).toBe('CAB');
+    expect(updatedInFrame(() => (a.active = false))).toBe('CB');
+    expect(updatedInFrame(() => (b.getComponent(Probe)!.enabled = false))).toBe('C');
+    expect(updatedInFrame(() => (a.active = true))).toBe('CA');
+    expect(updatedInFrame(() => c.removeFromParent())).toBe('A');
+  });
+
   it('skips an inactive subtree and activates it later without loading twice', () => {
     const parent = new Node('p');
     const child = new Node('c');

@@ -35,6 +35,7 @@ function load(c: Component): void {
 
 function enable(c: Component): void {
   c._enabledInHierarchy = true;
+  engine.treeVersion++;
   if (!c._started) {
     if (c.start) pendingStarts.add(c);
     else c._started = true;
@@ -44,6 +45,7 @@ function enable(c: Component): void {
 
 function disable(c: Component): void {
   c._enabledInHierarchy = false;
+  engine.treeVersion++;
   c.onDisable?.();
 }
 
@@ -160,6 +162,7 @@ export function runPendingStarts(): void {
     pendingStarts.delete(c);
     if (c._started || !c._enabledInHierarchy || c._destroyed) continue;
     c._started = true;
+    engine.treeVersion++;
     c.start?.();
   }
 }

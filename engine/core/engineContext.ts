@@ -32,6 +32,8 @@ export const engine = {
   lifecycle: null as unknown as Lifecycle,
   /** Bumped by anything that changes what is drawn. */
   renderVersion: 0,
+  /** Bumped whenever a child is added, removed or moved among its siblings, or a component starts, is enabled or disabled. */
+  treeVersion: 0,
   /** The part of world space that the window shows: the design canvas and the bands beside it. */
   visibleArea: DESIGN_AREA,
   /** Bumped whenever `visibleArea` changes. */
@@ -109,6 +111,7 @@ export function resetEngine(): void {
   engine.scheduler = new Scheduler();
   engine.actions = new ActionManager();
   engine.renderVersion = 0;
+  engine.treeVersion = 0;
   engine.visibleArea = DESIGN_AREA;
   engine.visibleAreaVersion = 0;
   engine.renderChanges = newRenderChanges();
