@@ -1,4 +1,4 @@
-import { area, intersection, isEmpty, union, type PixelRect } from './PixelRect';
+import { area, intersection, isEmpty, overlaps, union, type PixelRect } from './PixelRect';
 
 /** Rectangles kept apart at most; past this the two whose union grows least are merged. */
 const MAX_RECTS = 12;
@@ -40,7 +40,7 @@ export class DirtyRegion {
    * two rectangles rather than their union.
    */
   private addApart(rect: PixelRect): void {
-    const kept = this.list.find((r) => !isEmpty(intersection(r, rect)));
+    const kept = this.list.find((r) => overlaps(r, rect));
     if (!kept) this.list.push(rect);
     else for (const part of outside(rect, kept)) this.addApart(part);
   }
@@ -58,7 +58,7 @@ export class DirtyRegion {
     this.list.splice(best.i, 1);
     // The union takes in whatever it now overlaps, so the count only falls.
     for (;;) {
-      const i = this.list.findIndex((r) => !isEmpty(intersection(r, merged)));
+      const i = this.list.findIndex((r) => overlaps(r, merged));
       if (i < 0) break;
       merged = union(merged, this.list[i]);
       this.list.splice(i, 1);

@@ -14,6 +14,11 @@ export function isEmpty(r: PixelRect): boolean {
   return r.right <= r.left || r.bottom <= r.top;
 }
 
+/** Whether the two share any pixel. */
+export function overlaps(a: PixelRect, b: PixelRect): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
 export function union(a: PixelRect, b: PixelRect): PixelRect {
   return { left: Math.min(a.left, b.left), top: Math.min(a.top, b.top), right: Math.max(a.right, b.right), bottom: Math.max(a.bottom, b.bottom) };
 }

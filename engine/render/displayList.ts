@@ -1,6 +1,6 @@
 import type { Node } from '../core/Node';
 import { multiply, type Affine } from '../core/math';
-import { intersection, isEmpty, union, type PixelRect } from './PixelRect';
+import { intersection, isEmpty, overlaps, union, type PixelRect } from './PixelRect';
 import { contentRect, drawnRectOf, isChildClipper, isRenderable, type LocalRect, type Renderable } from './Renderable';
 
 /** Canvas pixels beyond a drawing's rectangle that its anti-aliased edges may still touch. */
@@ -111,7 +111,7 @@ export function drawDisplayList(ctx: CanvasRenderingContext2D, items: readonly D
   try {
     for (const item of items) {
       if (item.kind === 'draw') {
-        if (within && isEmpty(intersection(within, item.bounds))) continue;
+        if (within && !overlaps(within, item.bounds)) continue;
         for (const part of item.parts) {
           setTransform(ctx, item.transform);
           ctx.globalAlpha = item.alpha;
