@@ -1,4 +1,6 @@
 import { engine, markRenderDirty } from '../core/engineContext';
+import { doWhenIdle } from '../core/idleWork';
+import { opaqueBounds } from './opaqueBounds';
 import type { Node } from '../core/Node';
 import type { NodeData } from './nodeData';
 
@@ -91,7 +93,11 @@ export class SpriteFrame extends Asset {
       // An answer to an older, softer request that comes late is dropped.
       if (ratio < this.asked) return;
       this.held = ratio;
-      if (image) this.decoded = image;
+      if (image) {
+        this.decoded = image;
+        // Reading which part of it holds colour waits for a frame that draws nothing.
+        doWhenIdle(() => opaqueBounds(image));
+      }
       this.redrawWaiting(image !== null);
     });
   }

@@ -8,7 +8,7 @@ import type { Node } from '../core/Node';
 import { drawAligned } from '../render/drawAligned';
 import { contentRect, type DrawnAt, type LocalRect, type Renderable } from '../render/Renderable';
 import { CachedImage, PaintedPictures } from './CachedImage';
-import { opaqueBounds } from './opaqueBounds';
+import { opaqueBounds } from '../assets/opaqueBounds';
 import { drawFrame, tintedCopy } from './frameDrawing';
 import type { OffscreenSurface } from '../core/offscreenCanvas';
 
@@ -31,6 +31,7 @@ export class Sprite extends Component implements Renderable {
   private tinted: { image: Picture; color: string; surface: OffscreenSurface } | null = null;
   /** A panel's slices put together at the size it is drawn at. */
   private readonly panel = new CachedImage(panels);
+  private keyed: { inputs: unknown[]; key: string } | null = null;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -123,8 +124,13 @@ export class Sprite extends Component implements Renderable {
     this.panel.paintAhead(this.panelKey(frame, picture, rect), rect, scale, (c) => drawFrame(c as CanvasRenderingContext2D, picture, frame, rect));
   }
 
+  /** The panel's picture key, kept while what it names stays, since a panel is drawn on every frame that draws near it. */
   private panelKey(frame: SpriteFrame, picture: Picture, rect: LocalRect): string {
-    return JSON.stringify([frame.path, picture.width, picture.height, cssColor(this._color), rect]);
+    const inputs = [frame, picture, this._color, rect.x, rect.y, rect.width, rect.height];
+    if (this.keyed?.inputs.every((v, i) => v === inputs[i])) return this.keyed.key;
+    const key = JSON.stringify([frame.path, picture.width, picture.height, cssColor(this._color), rect]);
+    this.keyed = { inputs, key };
+    return key;
   }
 
   private pictureOf(image: Picture): Picture {

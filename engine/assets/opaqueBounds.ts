@@ -1,6 +1,5 @@
 import type { LocalRect } from '../render/Renderable';
-
-type Picture = CanvasImageSource & { width: number; height: number };
+import type { Drawable } from './Asset';
 
 /** Pictures up to this many pixels are scanned; larger ones (backgrounds) count as filled. */
 const MAX_SCANNED_PIXELS = 128 * 1024;
@@ -11,7 +10,7 @@ const known = new WeakMap<object, LocalRect>();
  * The part of a picture that holds any colour, in the picture's pixels: its whole rectangle when it
  * cannot be read (an image from elsewhere) or is too large to be worth a scan. Read once per picture.
  */
-export function opaqueBounds(picture: Picture): LocalRect {
+export function opaqueBounds(picture: Drawable): LocalRect {
   let bounds = known.get(picture);
   if (!bounds) {
     bounds = scan(picture) ?? { x: 0, y: 0, width: picture.width, height: picture.height };
@@ -20,7 +19,7 @@ export function opaqueBounds(picture: Picture): LocalRect {
   return bounds;
 }
 
-function scan(picture: Picture): LocalRect | null {
+function scan(picture: Drawable): LocalRect | null {
   const { width, height } = picture;
   if (width * height > MAX_SCANNED_PIXELS || typeof OffscreenCanvas === 'undefined' || !(picture instanceof OffscreenCanvas)) return null;
   const ctx = picture.getContext('2d');
