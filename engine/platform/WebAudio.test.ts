@@ -38,19 +38,36 @@ function setUp(overrides: Partial<WebAudioOptions> = {}) {
   const fetched: string[] = [];
   const missing = new Set<string>();
   const gestures = new EventTarget();
+  const idleTasks: Array<() => void> = [];
+  let contextsMade = 0;
   const audio = new WebAudio({
     clipUrl: (name) => `sound/${name}.wav`,
     console,
-    createContext: () => context,
+    createContext: () => {
+      contextsMade += 1;
+      return context;
+    },
     fetchBytes: async (url) => {
       fetched.push(url);
       if (missing.has(url)) throw new Error('HTTP status 404');
       return new TextEncoder().encode(url).buffer as ArrayBuffer;
     },
     gestureTarget: gestures,
+    postIdleTask: (task) => idleTasks.push(task),
     ...overrides,
   });
-  return { audio, context, console, fetched, missing, gestures };
+  const idle = {
+    /** Runs the task posted first, as the page's next idle moment would. */
+    step: () => idleTasks.shift()!(),
+    runAll: () => {
+      while (idleTasks.length) idle.step();
+    },
+    get pending() {
+      return idleTasks.length;
+    },
+  };
+  const contexts = () => contextsMade;
+  return { audio, context, console, fetched, missing, gestures, idle, contexts };
 }
 
 describe('WebAudio', () => {
@@ -84,12 +101,14 @@ describe('WebAudio', () => {
   });
 
   it('stays silent without throwing, with one warning, when Web Audio is unavailable', async () => {
-    const { audio, console, fetched, gestures } = setUp({
+    const { audio, console, fetched, gestures, idle } = setUp({
       createContext: () => {
         throw new Error('Web Audio is not supported');
       },
     });
     expect(() => {
+      audio.preload(['click', 'right']);
+      idle.runAll();
       audio.play('click');
       gestures.dispatchEvent(new Event('pointerdown'));
       audio.play('right');
@@ -114,5 +133,56 @@ describe('WebAudio', () => {
     context.state = 'suspended';
     gestures.dispatchEvent(new Event('pointerdown'));
     expect(context.resumeCalls).toBe(2);
+  });
+
+  describe('preloading', () => {
+    it('makes the context in one idle moment and starts one clip a moment after it; plays then fetch nothing', async () => {
+      const { audio, context, fetched, gestures, idle, contexts } = setUp();
+      audio.preload(['click', 'right']);
+      expect([contexts(), fetched]).toEqual([0, []]);
+      idle.step();
+      expect([contexts(), fetched]).toEqual([1, []]);
+      idle.step();
+      expect(fetched).toEqual(['sound/click.wav']);
+      idle.step();
+      expect([fetched, idle.pending]).toEqual([['sound/click.wav', 'sound/right.wav'], 0]);
+      await settle();
+
+      gestures.dispatchEvent(new Event('pointerdown'));
+      audio.play('right');
+      audio.play('click');
+      await settle();
+      expect([contexts(), context.resumeCalls, fetched.length]).toEqual([1, 1, 2]);
+      expect(context.started.sort()).toEqual(['sound/click.wav', 'sound/right.wav']);
+    });
+
+    it('shares its loads with plays that come before a clip is loaded or before its step', async () => {
+      const { audio, context, fetched, idle, contexts } = setUp();
+      audio.preload(['click', 'right']);
+      audio.play('right');
+      idle.step();
+      idle.step();
+      audio.play('click');
+      idle.step();
+      await settle();
+
+      expect([contexts(), fetched]).toEqual([1, ['sound/right.wav', 'sound/click.wav']]);
+      expect(context.started).toEqual(['sound/right.wav', 'sound/click.wav']);
+    });
+
+    it('reports a clip that fails to load once, and a later play neither fetches it again nor warns', async () => {
+      const { audio, context, console, fetched, missing, idle } = setUp();
+      missing.add('sound/error.wav');
+      audio.preload(['error', 'click']);
+      idle.runAll();
+      await settle();
+      audio.play('error');
+      audio.play('click');
+      await settle();
+
+      expect(fetched).toEqual(['sound/error.wav', 'sound/click.wav']);
+      expect(context.started).toEqual(['sound/click.wav']);
+      expect(console.texts('warn')).toEqual(['audio: could not load clip "error" from sound/error.wav: Error: HTTP status 404']);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { Audio } from './Audio';
 import type { Console } from './Console';
 import { describeError } from './describeError';
+import { postIdleTask } from './postIdleTask';
 
 /** The part of an `AudioContext` used here. */
 export interface SoundContext {
@@ -19,15 +20,22 @@ export interface WebAudioOptions {
   readonly fetchBytes?: (url: string) => Promise<ArrayBuffer>;
   /** Where the first user gesture is awaited to unlock sound. */
   readonly gestureTarget?: EventTarget;
+  /** Runs one step of a preload in an idle moment; the page's idle callback by default. */
+  readonly postIdleTask?: (task: () => void) => void;
 }
+
+/** The longest a step of a preload waits for an idle moment. */
+const PRELOAD_WAIT_MS = 2000;
 
 // Events that browsers count as a user activation, which lets a suspended context resume.
 const GESTURE_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown'];
 
 /**
- * Sound over Web Audio. The context is made when first needed, each clip is fetched and decoded
- * on its first play, and the context is resumed on the first user gesture. Any failure is written
- * to the console once and sound stays silent; nothing is thrown into the game.
+ * Sound over Web Audio. A preload makes the context and fetches and decodes the clips ahead, one
+ * step an idle moment, since making a context and starting a fetch are costly on the main thread;
+ * whatever was not preloaded is made or loaded when first needed. The context is resumed on the
+ * first user gesture. Any failure is written to the console once and sound stays silent; nothing
+ * is thrown into the game.
  */
 export class WebAudio implements Audio {
   private context: SoundContext | null | undefined;
@@ -35,15 +43,24 @@ export class WebAudio implements Audio {
   private readonly createContext: () => SoundContext;
   private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>;
   private readonly gestureTarget: EventTarget | undefined;
+  private readonly postIdleTask: (task: () => void) => void;
   private readonly onGesture = (): void => this.unlock();
 
   constructor(private readonly options: WebAudioOptions) {
     this.createContext = options.createContext ?? createBrowserContext;
     this.fetchBytes = options.fetchBytes ?? fetchArrayBuffer;
     this.gestureTarget = options.gestureTarget ?? browserWindow();
+    this.postIdleTask = options.postIdleTask ?? ((task) => postIdleTask(task, PRELOAD_WAIT_MS));
     for (const type of GESTURE_EVENTS) {
       this.gestureTarget?.addEventListener(type, this.onGesture, { capture: true, passive: true });
     }
+  }
+
+  preload(clipNames: readonly string[]): void {
+    this.postIdleTask(() => {
+      const context = this.openContext();
+      if (context) this.preloadClips(context, clipNames);
+    });
   }
 
   play(clipName: string): void {
@@ -51,6 +68,16 @@ export class WebAudio implements Audio {
     if (!context) return;
     void this.loadClip(context, clipName).then((buffer) => {
       if (buffer) this.start(context, clipName, buffer);
+    });
+  }
+
+  /** Starts loading one clip an idle moment, so that no moment pays for more than one fetch. */
+  private preloadClips(context: SoundContext, clipNames: readonly string[]): void {
+    const [next, ...rest] = clipNames;
+    if (next === undefined) return;
+    this.postIdleTask(() => {
+      void this.loadClip(context, next);
+      this.preloadClips(context, rest);
     });
   }
 

@@ -42,6 +42,15 @@ describe('the scene "Main"', () => {
     SoundManager.playAudio('Wow');
     expect(runner.platform.audio.played).toEqual(names);
   });
+
+  it('has the seven named clips readied ahead once, two seconds into the game, after start-up', () => {
+    const runner = startMain();
+    runner.advance(1.9);
+    expect(runner.platform.audio.preloaded).toEqual([]);
+    runner.advance(0.2);
+    runner.advance(10);
+    expect(runner.platform.audio.preloaded).toEqual(['common', 'congratulate', 'choose', 'click', 'right', 'error', 'Wow']);
+  });
 });
 
 describe('start-up', () => {

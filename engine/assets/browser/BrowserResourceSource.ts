@@ -1,6 +1,7 @@
 import type { Drawable } from '../Asset';
 import type { Done, ResourceSource } from '../ResourceSource';
 import { createCanvas } from '../../core/offscreenCanvas';
+import { postIdleTask } from '../../platform/postIdleTask';
 import { createTextFetchWorker, WorkerTextFetcher, type TextWorker } from './WorkerTextFetcher';
 
 /** The part of an image element used here. */
@@ -140,8 +141,7 @@ function fetchText(url: string, done: Done<string>): void {
 const BACKGROUND_WAIT_MS = 1000;
 
 function postBrowserBackgroundTask(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: BACKGROUND_WAIT_MS });
-  else setTimeout(task, 0);
+  postIdleTask(task, BACKGROUND_WAIT_MS);
 }
 
 function createBrowserSurface(width: number, height: number): RasterSurface {

@@ -9,6 +9,9 @@ function clipName(clip: AudioClip): string {
   return clip.path.slice(clip.path.lastIndexOf('/') + 1);
 }
 
+/** By then the first board, its pictures and level included, is up: readying sounds must not hold it up. */
+const PRELOAD_AFTER_SECONDS = 2;
+
 /** Plays the game's short sounds by name while the player's sound switch is on. */
 export class SoundManager extends Component {
   gameSoundArray: AudioClip[] = [];
@@ -28,8 +31,11 @@ export class SoundManager extends Component {
   /** Sounds are one-shot and none is tracked while it plays, so there is nothing to stop. */
   static stop(_name: string): void {}
 
+  /** The clips are readied ahead, once start-up is over, so that a tap only starts its sound. */
   onLoad(): void {
     for (const clip of this.gameSoundArray) SoundManager.gameSoundMap.set(clipName(clip), clip);
+    const names = this.gameSoundArray.map(clipName);
+    this.scheduleOnce(() => runtime().platform.audio.preload(names), PRELOAD_AFTER_SECONDS);
   }
 }
 
