@@ -19,12 +19,22 @@ export function opaqueBounds(picture: Drawable): LocalRect {
   return bounds;
 }
 
+/** The picture's pixels, when it can be read: a canvas's own, a bitmap's through a canvas of its size. */
+function pixelsOf(picture: Drawable): Uint8ClampedArray | null {
+  const { width, height } = picture;
+  if (typeof OffscreenCanvas === 'undefined') return null;
+  if (picture instanceof OffscreenCanvas) return picture.getContext('2d')?.getImageData(0, 0, width, height).data ?? null;
+  if (typeof ImageBitmap === 'undefined' || !(picture instanceof ImageBitmap)) return null;
+  const ctx = new OffscreenCanvas(width, height).getContext('2d');
+  ctx?.drawImage(picture, 0, 0);
+  return ctx?.getImageData(0, 0, width, height).data ?? null;
+}
+
 function scan(picture: Drawable): LocalRect | null {
   const { width, height } = picture;
-  if (width * height > MAX_SCANNED_PIXELS || typeof OffscreenCanvas === 'undefined' || !(picture instanceof OffscreenCanvas)) return null;
-  const ctx = picture.getContext('2d');
-  if (!ctx) return null;
-  const data = ctx.getImageData(0, 0, width, height).data;
+  if (width * height > MAX_SCANNED_PIXELS) return null;
+  const data = pixelsOf(picture);
+  if (!data) return null;
   const filled = (x: number, y: number) => data[(y * width + x) * 4 + 3] !== 0;
   const rowFilled = (y: number) => {
     for (let x = 0; x < width; x++) if (filled(x, y)) return true;

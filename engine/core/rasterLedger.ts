@@ -6,10 +6,19 @@ interface Raster {
 
 const BYTES_PER_PIXEL = 4;
 const held = new Set<WeakRef<Raster>>();
+const refs = new WeakMap<Raster, WeakRef<Raster>>();
 
 /** Notes a bitmap the engine keeps, so that memory can be told; it counts until it is collected. */
 export function noteRaster(raster: Raster): void {
-  held.add(new WeakRef(raster));
+  const ref = new WeakRef(raster);
+  held.add(ref);
+  refs.set(raster, ref);
+}
+
+/** Stops counting a bitmap whose pixels went elsewhere. */
+export function forgetRaster(raster: Raster): void {
+  const ref = refs.get(raster);
+  if (ref) held.delete(ref);
 }
 
 /** Bytes of the noted bitmaps that are still alive. */

@@ -1,7 +1,7 @@
 import { engine } from '../core/engineContext';
 import { drawAligned } from '../render/drawAligned';
 import type { DrawnAt, LocalRect } from '../render/Renderable';
-import { canCreateCanvas, createCanvas, type OffscreenContext, type OffscreenSurface } from '../core/offscreenCanvas';
+import { canCreateCanvas, createCanvas, finishedPicture, type FinishedPicture, type OffscreenContext } from '../core/offscreenCanvas';
 
 export type { LocalRect } from '../render/Renderable';
 
@@ -29,7 +29,7 @@ function resolutionFor(scale: number): number {
 
 interface Painted {
   readonly key: string;
-  readonly surface: OffscreenSurface;
+  readonly surface: FinishedPicture;
   /** Pixels per local unit it was painted at. */
   readonly resolution: number;
 }
@@ -62,19 +62,19 @@ export class PaintedPictures {
     return painted;
   }
 
-  /** Paints and keeps a picture; answers it with the context it was painted in. */
-  paint(key: string, rect: LocalRect, resolution: number, paint: (c: OffscreenContext) => void): { painted: Painted; ctx: OffscreenContext } {
+  /** Paints and keeps a picture, its pixels made at once rather than on first use (a canvas paints lazily). */
+  paint(key: string, rect: LocalRect, resolution: number, paint: (c: OffscreenContext) => void): Painted {
     const { canvas, ctx } = createCanvas(rect.width * resolution, rect.height * resolution);
     ctx.scale(canvas.width / rect.width, canvas.height / rect.height);
     ctx.translate(-rect.x, -rect.y);
     paint(ctx);
-    const painted = { key, surface: canvas, resolution };
+    const painted = { key, surface: finishedPicture(canvas), resolution };
     const held = (this.byKey.get(key) ?? []).filter((p) => !serves(p, resolution));
     this.byKey.delete(key);
     this.byKey.set(key, [...held, painted]);
     this.bytes += bytesOf(painted);
     this.trim();
-    return { painted, ctx };
+    return painted;
   }
 
   clear(): void {
@@ -115,15 +115,13 @@ export class CachedImage {
   constructor(private readonly store: PaintedPictures = texts) {}
 
   /**
-   * Paints a picture now into the store, for drawing later at `scale` screen pixels per local unit,
-   * and has its pixels made at once rather than on first use (a canvas paints lazily). Whoever draws
-   * `key` first uses it; what this image draws now stays as it is.
+   * Paints a picture now into the store, for drawing later at `scale` screen pixels per local unit.
+   * Whoever draws `key` first uses it; what this image draws now stays as it is.
    */
   paintAhead(key: string, rect: LocalRect, scale: number, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0 || !canCreateCanvas()) return;
     const wanted = resolutionFor(scale);
-    if (this.store.find(key, wanted)) return;
-    this.store.paint(key, rect, wanted, paint).ctx.getImageData(0, 0, 1, 1);
+    if (!this.store.find(key, wanted)) this.store.paint(key, rect, wanted, paint);
   }
 
   /** Draws where `at` tells; `paint` draws in the same local units as `ctx`, inside `rect`. */
@@ -132,7 +130,7 @@ export class CachedImage {
     const wanted = resolutionFor(at.scale);
     const current = this.current;
     if (!current || current.key !== key || !serves(current, wanted)) {
-      this.current = this.store.find(key, wanted) ?? this.store.paint(key, rect, wanted, paint).painted;
+      this.current = this.store.find(key, wanted) ?? this.store.paint(key, rect, wanted, paint);
     }
     const surface = this.current!.surface;
     if (!drawAligned(ctx, surface, rect, at)) ctx.drawImage(surface, rect.x, rect.y, rect.width, rect.height);

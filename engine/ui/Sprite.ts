@@ -134,8 +134,9 @@ export class Sprite extends Component implements Renderable {
   }
 
   private pictureOf(image: Picture): Picture {
+    const { r, g, b } = this._color;
+    if (r === WHITE.r && g === WHITE.g && b === WHITE.b) return image;
     const color = cssColor({ ...this._color, a: 255 });
-    if (color === cssColor(WHITE)) return image;
     if (this.tinted?.image !== image || this.tinted.color !== color) {
       this.tinted = { image, color, surface: tintedCopy(image, this._color) };
     }

@@ -1,6 +1,6 @@
 import type { Drawable } from '../Asset';
 import type { Done, ResourceSource } from '../ResourceSource';
-import { createCanvas } from '../../core/offscreenCanvas';
+import { createCanvas, finishedPicture } from '../../core/offscreenCanvas';
 import { postIdleTask } from '../../platform/postIdleTask';
 import { createTextFetchWorker, WorkerTextFetcher, type TextWorker } from './WorkerTextFetcher';
 
@@ -112,7 +112,7 @@ export class BrowserResourceSource implements ResourceSource {
   private rasterize(image: Drawable, ratio: number): Drawable {
     const surface = this.createSurface(Math.max(1, Math.ceil(image.width * ratio)), Math.max(1, Math.ceil(image.height * ratio)));
     surface.ctx.drawImage(image as never, 0, 0, surface.canvas.width, surface.canvas.height);
-    return surface.canvas;
+    return finishedPicture(surface.canvas);
   }
 
   private loadImage(src: string, what: string, done: Done<Drawable>): void {
