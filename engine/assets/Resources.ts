@@ -5,6 +5,7 @@ import type { Done, ResourceSource } from './ResourceSource';
 import { buildTree, validateTree } from './instantiate';
 import { collectAssetRefs, fileOf, type AssetKind } from './nodeData';
 import { readSvgInfo } from './svgFrame';
+import { unwrapJsonAsset } from './unwrapJsonAsset';
 
 type AssetOf<K extends AssetKind> = K extends 'json' ? JsonAsset : K extends 'prefab' ? Prefab : K extends 'spriteFrame' ? SpriteFrame : AudioClip;
 
@@ -77,6 +78,11 @@ export class Resources {
   private read(kind: AssetKind, path: string, chain: string[], done: Done<Asset>): void {
     const file = fileOf(kind, path);
     if (kind === 'audioClip') return done(null, new AudioClip(path, this.source.urlOf(file)));
+    if (kind === 'json' && this.source.readJson) {
+      return this.source.readJson(file, (error, value) =>
+        error ? done(new Error(`Cannot load ${file}: ${error.message}`), null) : done(null, new JsonAsset(path, value)),
+      );
+    }
     this.source.readText(file, (error, text) => {
       if (error || text === null) return done(new Error(`Cannot load ${file}: ${error?.message ?? 'empty'}`), null);
       if (kind === 'spriteFrame') return this.makeFrame(path, file, text, done);
@@ -148,10 +154,4 @@ export class Resources {
       });
     }
   }
-}
-
-/** A stored JSON asset may carry its value inside an asset record: { "__type__", "_name", "json" }. */
-function unwrapJsonAsset(parsed: unknown): unknown {
-  const isRecord = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-  return isRecord && '__type__' in parsed && 'json' in parsed ? (parsed as { json: unknown }).json : parsed;
 }
