@@ -5,20 +5,31 @@ type Picture = CanvasImageSource & { width: number; height: number };
 /** Pictures up to this many pixels are scanned; larger ones (backgrounds) count as filled. */
 const MAX_SCANNED_PIXELS = 128 * 1024;
 
-const known = new WeakMap<object, LocalRect>();
+/** A picture asked about once, not scanned yet. */
+const ASKED = 'asked';
+
+const known = new WeakMap<object, LocalRect | typeof ASKED>();
 
 /**
  * The part of a picture that holds any colour, in the picture's pixels: its whole rectangle when it
- * cannot be read (an image from elsewhere) or is too large to be worth a scan. Read once per picture.
+ * cannot be read (an image from elsewhere) or is too large to be worth a scan. Read once per picture,
+ * and not on the first ask: reading pixels back costs most in the frame that first shows a picture,
+ * often one that draws the whole screen anyway, so its whole rectangle stands in until it is asked
+ * about again, when it is drawn again. Pictures shown once and left alone are never read.
  */
 export function opaqueBounds(picture: Picture): LocalRect {
-  let bounds = known.get(picture);
-  if (!bounds) {
-    bounds = scan(picture) ?? { x: 0, y: 0, width: picture.width, height: picture.height };
-    known.set(picture, bounds);
+  const bounds = known.get(picture);
+  if (bounds !== undefined && bounds !== ASKED) return bounds;
+  if (bounds === undefined) {
+    known.set(picture, ASKED);
+    return whole(picture);
   }
-  return bounds;
+  const scanned = scan(picture) ?? whole(picture);
+  known.set(picture, scanned);
+  return scanned;
 }
+
+const whole = (picture: Picture): LocalRect => ({ x: 0, y: 0, width: picture.width, height: picture.height });
 
 function scan(picture: Picture): LocalRect | null {
   const { width, height } = picture;
