@@ -71,8 +71,11 @@ export class BrowserResourceSource implements ResourceSource {
 
   readJson(file: string, done: Done<unknown>): void {
     const url = this.urlOf(file);
-    if (!this.backgroundFetcher || !this.isBackground(file)) fetchText(url, jsonAssetValue(done));
-    else this.backgroundFetcher.fetchJson(url, done);
+    if (!this.backgroundFetcher || !this.isBackground(file)) return fetchText(url, jsonAssetValue(done));
+    this.backgroundFetcher.fetchJson(url, (error, value) => {
+      this.wanted.delete(file);
+      done(error, value);
+    });
   }
 
   wantNow(file: string): void {
