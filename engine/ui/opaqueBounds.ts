@@ -15,7 +15,8 @@ const known = new WeakMap<object, LocalRect | typeof ASKED>();
  * cannot be read (an image from elsewhere) or is too large to be worth a scan. Read once per picture,
  * and not on the first ask: reading pixels back costs most in the frame that first shows a picture,
  * often one that draws the whole screen anyway, so its whole rectangle stands in until it is asked
- * about again, when it is drawn again. Pictures shown once and left alone are never read.
+ * about again (a node showing it changed, or another node shows it). Pictures that are shown and
+ * left alone are never read.
  */
 export function opaqueBounds(picture: Picture): LocalRect {
   const bounds = known.get(picture);
