@@ -1,6 +1,6 @@
 import { engine, markRenderDirty } from '../core/engineContext';
 import { doWhenIdle } from '../core/idleWork';
-import { opaqueBounds } from './opaqueBounds';
+import { readOpaqueBounds } from './opaqueBounds';
 import type { Node } from '../core/Node';
 import type { NodeData } from './nodeData';
 
@@ -96,7 +96,7 @@ export class SpriteFrame extends Asset {
       if (image) {
         this.decoded = image;
         // Reading which part of it holds colour waits for a frame that draws nothing.
-        doWhenIdle(() => opaqueBounds(image));
+        doWhenIdle(() => readOpaqueBounds(image));
       }
       this.redrawWaiting(image !== null);
     });

@@ -1,4 +1,5 @@
 import type { Drawable } from './Asset';
+import { jsonAssetValue } from './jsonAssetValue';
 import type { Done, ResourceSource } from './ResourceSource';
 
 /** Many resource files in one: their texts by file name, e.g. "ui/StartBoard.prefab.json". */
@@ -31,6 +32,11 @@ export class BundledResourceSource implements ResourceSource {
     const text = this.texts.get(file);
     if (text === undefined) this.inner.readText(file, done);
     else done(null, text);
+  }
+
+  readJson(file: string, done: Done<unknown>): void {
+    if (this.texts.has(file) || !this.inner.readJson) this.readText(file, jsonAssetValue(done));
+    else this.inner.readJson(file, done);
   }
 
   wantNow(file: string): void {

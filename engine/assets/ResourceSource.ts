@@ -7,6 +7,12 @@ export interface ResourceSource {
   /** Reads a file under the resources root, e.g. "ui/StartBoard.prefab.json". */
   readText(file: string, done: Done<string>): void;
   /**
+   * Reads a JSON file and hands over its value, unwrapped from its asset record, where the source
+   * can parse it off the page's main thread; a table of records may arrive with each record parsed
+   * only when first read. Without it, the text is read and parsed on the page.
+   */
+  readJson?(file: string, done: Done<unknown>): void;
+  /**
    * The screen waits for `file`, read or being read: a source that holds some files back for an idle
    * moment hands this one over as soon as it is here.
    */

@@ -3,6 +3,7 @@ import { Node } from '../core/Node';
 import { Asset, AudioClip, JsonAsset, Prefab, SpriteFrame, type Drawable } from './Asset';
 import type { Done, ResourceSource } from './ResourceSource';
 import { buildTree, validateTree } from './instantiate';
+import { jsonAssetValue } from './jsonAssetValue';
 import { collectAssetRefs, fileOf, type AssetKind } from './nodeData';
 import { readSvgInfo } from './svgFrame';
 
@@ -77,18 +78,22 @@ export class Resources {
   private read(kind: AssetKind, path: string, chain: string[], done: Done<Asset>): void {
     const file = fileOf(kind, path);
     if (kind === 'audioClip') return done(null, new AudioClip(path, this.source.urlOf(file)));
+    if (kind === 'json') {
+      return this.readJson(file, (error, value) =>
+        error ? done(new Error(`Cannot load ${file}: ${error.message}`), null) : done(null, new JsonAsset(path, value)),
+      );
+    }
     this.source.readText(file, (error, text) => {
       if (error || text === null) return done(new Error(`Cannot load ${file}: ${error?.message ?? 'empty'}`), null);
       if (kind === 'spriteFrame') return this.makeFrame(path, file, text, done);
-      if (kind === 'json') {
-        try {
-          return done(null, new JsonAsset(path, unwrapJsonAsset(JSON.parse(text))));
-        } catch (e) {
-          return done(new Error(`${file} is not JSON: ${(e as Error).message}`), null);
-        }
-      }
       this.parseTree(file, text, chain, (err, data, deps) => done(err, err ? null : new Prefab(path, data!, deps!)));
     });
+  }
+
+  /** The source parses JSON itself where it can do so off the page's main thread. */
+  private readJson(file: string, done: Done<unknown>): void {
+    if (this.source.readJson) this.source.readJson(file, done);
+    else this.source.readText(file, jsonAssetValue(done));
   }
 
   /** The size is read now; the pixels are decoded when the frame is first drawn. */
@@ -148,10 +153,4 @@ export class Resources {
       });
     }
   }
-}
-
-/** A stored JSON asset may carry its value inside an asset record: { "__type__", "_name", "json" }. */
-function unwrapJsonAsset(parsed: unknown): unknown {
-  const isRecord = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-  return isRecord && '__type__' in parsed && 'json' in parsed ? (parsed as { json: unknown }).json : parsed;
 }

@@ -9,6 +9,9 @@ import { Scene } from '../core/Scene';
 import { HeadlessRunner } from '../testing';
 import type { Prefab } from './Asset';
 import { registerComponent } from './registry';
+import { Resources } from './Resources';
+import type { ResourceSource } from './ResourceSource';
+import { FileResourceSource } from '../testing/FileResourceSource';
 
 class Holder extends Component {
   count = 0;
@@ -124,5 +127,17 @@ describe('JSON assets', () => {
     runner.resources.load('data/x.json', 'json', (_e, asset) => (value = asset!.json));
     runner.step();
     expect(value).toEqual({ a: 1 });
+  });
+
+  it('take the value from a source that parses JSON itself, and report its errors', () => {
+    const source: ResourceSource = new FileResourceSource(root);
+    const parsedBySource: Record<string, unknown> = { 'data/table.json': { a: 1 }, 'data/list.json': [1] };
+    source.readJson = (file, done) => (file in parsedBySource ? done(null, parsedBySource[file]) : done(new Error('HTTP 404'), null));
+    const resources = new Resources(source, (cb) => cb());
+    const loaded: unknown[] = [];
+    for (const file of Object.keys(parsedBySource).concat('data/none.json')) {
+      resources.load(file, 'json', (error, asset) => loaded.push(error?.message ?? asset!.json));
+    }
+    expect(loaded).toEqual([{ a: 1 }, [1], 'Cannot load data/none.json: HTTP 404']);
   });
 });

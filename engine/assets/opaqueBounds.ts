@@ -4,20 +4,38 @@ import type { Drawable } from './Asset';
 /** Pictures up to this many pixels are scanned; larger ones (backgrounds) count as filled. */
 const MAX_SCANNED_PIXELS = 128 * 1024;
 
-const known = new WeakMap<object, LocalRect>();
+/** A picture asked about once, not scanned yet. */
+const ASKED = 'asked';
+
+const known = new WeakMap<object, LocalRect | typeof ASKED>();
 
 /**
  * The part of a picture that holds any colour, in the picture's pixels: its whole rectangle when it
- * cannot be read (an image from elsewhere) or is too large to be worth a scan. Read once per picture.
+ * cannot be read (an image from elsewhere) or is too large to be worth a scan. Read once per picture,
+ * and not on the first ask: reading pixels back costs most in the frame that first shows a picture,
+ * often one that draws the whole screen anyway, so its whole rectangle stands in until it is asked
+ * about again (a node showing it changed, or another node shows it), unless it was read ahead
+ * (`readOpaqueBounds`). Pictures that are shown and left alone are never read in a frame.
  */
 export function opaqueBounds(picture: Drawable): LocalRect {
-  let bounds = known.get(picture);
-  if (!bounds) {
-    bounds = scan(picture) ?? { x: 0, y: 0, width: picture.width, height: picture.height };
-    known.set(picture, bounds);
+  const bounds = known.get(picture);
+  if (bounds !== undefined && bounds !== ASKED) return bounds;
+  if (bounds === undefined) {
+    known.set(picture, ASKED);
+    return whole(picture);
   }
-  return bounds;
+  const scanned = scan(picture) ?? whole(picture);
+  known.set(picture, scanned);
+  return scanned;
 }
+
+/** Reads the picture's coloured part now, unless it was read before: done ahead, on a frame that draws nothing. */
+export function readOpaqueBounds(picture: Drawable): void {
+  const bounds = known.get(picture);
+  if (bounds === undefined || bounds === ASKED) known.set(picture, scan(picture) ?? whole(picture));
+}
+
+const whole = (picture: Drawable): LocalRect => ({ x: 0, y: 0, width: picture.width, height: picture.height });
 
 /** The picture's pixels, when it can be read: a canvas's own, a bitmap's through a canvas of its size. */
 function pixelsOf(picture: Drawable): Uint8ClampedArray | null {

@@ -6,6 +6,7 @@ import { ShareControlType } from '../../assets/GameCommon/Script/ShareCommon/Sha
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
 import { FrameAnim } from '../../assets/Scripts/Animation/FrameAnim';
 import { WordBlock } from '../../assets/Scripts/GameLogic/WordBlock';
+import { GameBoard } from '../../assets/Scripts/UI/Board/GameBoard';
 import { FileResourceSource } from '../../engine/testing/FileResourceSource';
 import { GAME_RESOURCES } from '../../engine/testing/HeadlessRunner';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -38,10 +39,15 @@ describe('the game board', () => {
     expect(game.node('GameBoard/IdomsField').children.filter((cell) => cell.active)).toHaveLength(10);
   });
 
-  it('has asked for the pictures of its cells, those of hidden cells too, without drawing them', () => {
+  it('has asked for the pictures of its cells before it was built, those of hidden cells too, without drawing them', () => {
     const decoded = vi.spyOn(FileResourceSource.prototype, 'decodeSvg');
+    let asked = new Set<string>();
+    const build = GameBoard.prototype.onLoad;
+    vi.spyOn(GameBoard.prototype, 'onLoad').mockImplementation(function (this: GameBoard) {
+      asked = new Set(decoded.mock.calls.map(([svg]) => svg));
+      build.call(this);
+    });
     BoardGame.firstLaunch();
-    const asked = new Set(decoded.mock.calls.map(([svg]) => svg));
     const cellPictures = ['blank_open', 'blank_filled', 'given', 'solved', 'tile', 'selection_frame'];
     expect(cellPictures.filter((name) => !asked.has(readFileSync(join(GAME_RESOURCES, `images/grid/${name}.svg`), 'utf8')))).toEqual([]);
   });

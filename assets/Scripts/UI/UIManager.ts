@@ -127,7 +127,6 @@ export class UIManager extends Component {
     // Pictures start decoding as soon as the prefab is at hand: here when its files were already read,
     // so that they can arrive by the frame that shows the screen, or else once it has loaded.
     const decodePictures = () => runtime().resources.get(request.url, 'prefab')?.decodeOwnPictures();
-    decodeExtraPictures(request.url);
     GameCommonPool.requestInstantByUrl(request.url, (error, node) => {
       if (node) decodePictures();
       if (!node && retriesLeft > 0) {
@@ -139,6 +138,7 @@ export class UIManager extends Component {
       if (node) this.attachNew(kind, request, node);
       else runtime().platform.console.warn(`screen ${request.url} cannot be shown: ${error instanceof Error ? error.message : error}`);
     });
+    decodeExtraPictures(request.url);
     decodePictures();
   }
 

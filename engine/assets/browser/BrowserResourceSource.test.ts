@@ -45,6 +45,13 @@ describe('the browser resource source', () => {
     expect(asked).toEqual(['/res/data/%E5%85%B3.json', '/res/data/none.json']);
   });
 
+  it('reads JSON files parsed, on the page when they are not background files', async () => {
+    const source = new BrowserResourceSource(base);
+    expect(await answer<unknown>((done) => source.readJson('data/关.json', done))).toEqual([null, { level: 1 }]);
+    const [error, value] = await answer<unknown>((done) => source.readJson('data/none.json', done));
+    expect([error?.message, value]).toEqual([expect.stringContaining('HTTP 404'), null]);
+  });
+
   it('reports a server that cannot be reached as an error', async () => {
     const source = new BrowserResourceSource('http://127.0.0.1:1/res/');
     const [error] = await answer<string>((done) => source.readText('a.json', done));

@@ -1,4 +1,5 @@
 import type { Drawable } from '../Asset';
+import { jsonAssetValue } from '../jsonAssetValue';
 import type { Done, ResourceSource } from '../ResourceSource';
 import { createCanvas, finishedPicture } from '../../core/offscreenCanvas';
 import { postIdleTask } from '../../platform/postIdleTask';
@@ -21,8 +22,10 @@ export interface BrowserResourceSourceOptions {
   createSurface?: (width: number, height: number) => RasterSurface;
   /**
    * Files that must not hold up what the screen shows: they are fetched off the main thread at low
-   * network priority and handed over when the page is idle, or after `BACKGROUND_WAIT_MS` at the
-   * latest, or at once when the screen waits for them (`wantNow`). None by default.
+   * network priority. Their texts are handed over when the page is idle, or after
+   * `BACKGROUND_WAIT_MS` at the latest, or at once when the screen waits for them (`wantNow`); their
+   * JSON values (`readJson`) are parsed off the main thread too and handed over as they arrive, as
+   * they cost the page little to receive. None by default.
    */
   isBackground?: (file: string) => boolean;
   /** Runs a task when the page is idle, or after `BACKGROUND_WAIT_MS`; the page's idle callback by default. */
@@ -42,8 +45,8 @@ export class BrowserResourceSource implements ResourceSource {
   private readonly createSurface: (width: number, height: number) => RasterSurface;
   private readonly isBackground: (file: string) => boolean;
   private readonly postBackgroundTask: (task: () => void) => void;
-  private readonly createWorker: () => TextWorker | null;
-  private backgroundFetcher: WorkerTextFetcher | null = null;
+  /** Made with the source when it has background files, so that the worker is up before they are asked for. */
+  private readonly backgroundFetcher: WorkerTextFetcher | null;
   /** Background files that have arrived and wait for an idle moment: the hand-over, by file. */
   private readonly heldBack = new Map<string, () => void>();
   /** Background files the screen waits for that have not arrived yet. */
@@ -58,14 +61,22 @@ export class BrowserResourceSource implements ResourceSource {
     this.createSurface = options.createSurface ?? createBrowserSurface;
     this.isBackground = options.isBackground ?? (() => false);
     this.postBackgroundTask = options.postBackgroundTask ?? postBrowserBackgroundTask;
-    this.createWorker = options.createWorker ?? createTextFetchWorker;
+    this.backgroundFetcher = options.isBackground ? new WorkerTextFetcher(options.createWorker ?? createTextFetchWorker, fetchText) : null;
   }
 
   readText(file: string, done: Done<string>): void {
     const url = this.urlOf(file);
-    if (!this.isBackground(file)) return fetchText(url, done);
-    this.backgroundFetcher ??= new WorkerTextFetcher(this.createWorker, fetchText);
+    if (!this.backgroundFetcher || !this.isBackground(file)) return fetchText(url, done);
     this.backgroundFetcher.fetchText(url, (error, text) => this.handOver(file, () => done(error, text)));
+  }
+
+  readJson(file: string, done: Done<unknown>): void {
+    const url = this.urlOf(file);
+    if (!this.backgroundFetcher || !this.isBackground(file)) return fetchText(url, jsonAssetValue(done));
+    this.backgroundFetcher.fetchJson(url, (error, value) => {
+      this.wanted.delete(file);
+      done(error, value);
+    });
   }
 
   wantNow(file: string): void {

@@ -5,6 +5,7 @@ import type { Done } from '../ResourceSource';
 import { BrowserResourceSource } from './BrowserResourceSource';
 import type { TextFetchAnswer, TextFetchRequest } from './textFetch.worker';
 import { WorkerTextFetcher, type TextWorker } from './WorkerTextFetcher';
+import { packRecordTable } from '../recordTable';
 
 /** A worker that holds its requests until the test answers them or fails. */
 class FakeWorker implements TextWorker {
@@ -46,6 +47,19 @@ describe('fetching texts in a worker', () => {
     ]);
   });
 
+  it('hands a JSON table over unpacked, with its records, and other JSON values as they are', () => {
+    const worker = new FakeWorker();
+    const fetcher = new WorkerTextFetcher(() => worker, () => {});
+    const values: unknown[] = [];
+    fetcher.fetchJson('levels.json', (_error, value) => values.push(value));
+    fetcher.fetchJson('list.json', (_error, value) => values.push(value));
+    expect(worker.requests.map((r) => r.as)).toEqual(['json', 'json']);
+    const [levels, list] = worker.requests;
+    worker.answer({ id: list.id, value: [1, 2] });
+    worker.answer({ id: levels.id, table: packRecordTable({ 1: { word: ['大'] }, 2: { word: ['失'] } }) });
+    expect(values).toEqual([[1, 2], { 1: { word: ['大'] }, 2: { word: ['失'] } }]);
+  });
+
   it('fetches on the page instead, the reads already sent included, where the worker cannot run', () => {
     const fellBack: string[] = [];
     const worker = new FakeWorker();
@@ -55,6 +69,18 @@ describe('fetching texts in a worker', () => {
     fetcher.fetchText('b', note);
     new WorkerTextFetcher(() => null, (url) => fellBack.push(url)).fetchText('c', note);
     expect(fellBack).toEqual(['a', 'b', 'c']);
+  });
+
+  it('parses JSON on the page when it fetches there, unwrapped from its asset record, and reports a text that is not JSON', () => {
+    const texts: Record<string, string> = { 'a.json': '{"json":{"1":2},"__type__":"JsonAsset"}', 'b.json': '{ oops' };
+    const worker = new FakeWorker();
+    const fetcher = new WorkerTextFetcher(() => worker, (url, done) => done(null, texts[url]));
+    const answers: unknown[] = [];
+    fetcher.fetchJson('a.json', (error, value) => answers.push(error?.message ?? value));
+    worker.fail();
+    fetcher.fetchJson('b.json', (error, value) => answers.push(error?.message ?? value));
+    expect(answers[0]).toEqual({ 1: 2 });
+    expect(answers[1]).toMatch(/^not JSON/);
   });
 });
 
@@ -84,6 +110,24 @@ describe('background files of the browser resource source', () => {
     expect(read).toEqual(['board {"level":1}']);
     idleTasks.shift()!();
     expect(read).toEqual(['board {"level":1}', 'levels {}']);
+  });
+});
+
+describe('background JSON files of the browser resource source', () => {
+  it('are parsed in the worker and handed over as they arrive, without waiting for an idle moment', () => {
+    const worker = new FakeWorker();
+    const idleTasks: Array<() => void> = [];
+    const source = new BrowserResourceSource('https://game.example/res/', {
+      isBackground: (file) => file.startsWith('data/'),
+      createWorker: () => worker,
+      postBackgroundTask: (task) => idleTasks.push(task),
+    });
+    const read: unknown[] = [];
+    source.readJson('data/levels.json', (_e, value) => read.push(value));
+    expect(worker.requests).toEqual([{ id: 1, url: 'https://game.example/res/data/levels.json', as: 'json' }]);
+    worker.answer({ id: 1, table: packRecordTable({ 1: { id: 1 } }) });
+    expect(read).toEqual([{ 1: { id: 1 } }]);
+    expect(idleTasks).toEqual([]);
   });
 });
 

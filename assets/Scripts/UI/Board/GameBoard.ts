@@ -1,3 +1,4 @@
+import { Prefab } from '../../../../engine/assets/Asset';
 import { registerComponent } from '../../../../engine/assets/registry';
 import type { Node } from '../../../../engine/core/Node';
 import { TouchEventType } from '../../../../engine/core/touch';
@@ -7,6 +8,7 @@ import { SoundManager } from '../../../GameCommon/Script/GameCommon/SoundManager
 import { appContext } from '../../AppContext';
 import type { ShadowText } from '../../Common/ShadowText';
 import { giftGate, GiftGateSlot } from '../../GiftPackage/giftGate';
+import { decodeAheadFor } from '../picturesAhead';
 import { UIPaths } from '../UIPaths';
 import { PuzzleBoard } from './PuzzleBoard';
 
@@ -106,3 +108,9 @@ export class GameBoard extends PuzzleBoard {
 }
 
 registerComponent('GameBoard', GameBoard);
+
+/** The grid's cells, which the board builds as it starts, decode while it is being made. */
+decodeAheadFor(UIPaths.GameBoard, () => {
+  const board = runtime().resources.get(UIPaths.GameBoard, 'prefab');
+  for (const held of board?.dependencies.values() ?? []) if (held instanceof Prefab) held.decodeOwnPictures();
+});
