@@ -79,6 +79,11 @@ export class SpriteFrame extends Asset {
     return this.decoded;
   }
 
+  /** Whether drawing at `pixelRatio` would have the picture decoded again, sharper. */
+  wantsSharper(pixelRatio: number): boolean {
+    return this.decoder !== null && pixelRatio > this.asked * SHARPER;
+  }
+
   /** Starts decoding at the screen's sharpness before anything draws the picture; its arrival redraws nothing until something asks. */
   decode(): void {
     this.request(engine.screen.pixelsPerUnit);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scaleTo } from '../actions';
 import { SpriteFrame } from '../assets/Asset';
 import { buildTree } from '../assets/instantiate';
 import { director } from '../core/Director';
@@ -79,6 +80,26 @@ describe('sprite pixels', () => {
     frame.imageAt(2, shown[0]);
     asked[1].answer();
     expect(engine.renderChanges.all).toBe(true);
+  });
+
+  it('keeps the pixels it holds while it or a parent is in motion, and asks for sharper ones once at rest', () => {
+    engine.screen = { pixelsPerUnit: 1, pixels: 720 * 1280 };
+    const { frame, asked } = decodingFrame(76, 76);
+    const cell = new Node('cell');
+    const icon = new Node('icon');
+    cell.addChild(icon);
+    scene.addChild(cell);
+    icon.addComponent(Sprite).spriteFrame = frame;
+    const draw = () => drawTree(new FakeContext2D().asContext(), scene, { a: 1, b: 0, c: 0, d: -1, tx: 0, ty: 1280 });
+    draw();
+    asked[0].answer();
+    cell.runAction(scaleTo(1, 1.5));
+    cell.scale = 1.5;
+    draw();
+    expect(asked.map((a) => a.ratio)).toEqual([1]);
+    cell.stopAllActions();
+    draw();
+    expect(asked.map((a) => a.ratio)).toEqual([1, 1.5]);
   });
 
   it.each([

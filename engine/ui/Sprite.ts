@@ -87,7 +87,7 @@ export class Sprite extends Component implements Renderable {
     const frame = this._spriteFrame;
     if (!frame) return;
     const rect = contentRect(node);
-    const image = frame.imageAt(rasterRatio(frame, rect, at.scale), node) as Picture | null;
+    const image = this.pixelsFor(frame, rasterRatio(frame, rect, at.scale));
     if (!image) return;
     const plain = !this._grayscale && this._color.a === 255;
     if (!plain) {
@@ -99,6 +99,16 @@ export class Sprite extends Component implements Renderable {
     if (frame.insets) this.drawPanel(ctx, picture, frame, rect, at);
     else if (!drawAligned(ctx, picture, rect, at)) drawFrame(ctx, picture, frame, rect);
     if (!plain) ctx.restore();
+  }
+
+  /**
+   * The frame's pixels for drawing at `ratio`. A node in motion (it or a parent running an action,
+   * such as a square's solve pop) draws the pixels held, however much larger it grows for a moment:
+   * decoding sharper ones would land them after the motion, too large for the node at rest.
+   */
+  private pixelsFor(frame: SpriteFrame, ratio: number): Picture | null {
+    if (frame.decodedImage && frame.wantsSharper(ratio) && inMotion(this.node)) return frame.decodedImage as Picture;
+    return frame.imageAt(ratio, this.node) as Picture | null;
   }
 
   /**
@@ -147,6 +157,11 @@ export class Sprite extends Component implements Renderable {
     const frame = this._spriteFrame;
     if (this.sizesNode && frame && this._sizeMode === 'raw') this.node.setContentSize(frame.width, frame.height);
   }
+}
+
+function inMotion(node: Node): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (engine.actions.actionCount(n) > 0) return true;
+  return false;
 }
 
 /**
