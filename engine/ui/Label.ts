@@ -217,7 +217,8 @@ export class Label extends Component implements Renderable {
    * that draws near it.
    */
   private placement(box: LocalRect, outline: LabelOutline | null): TextPlacement {
-    const inputs = [this.layout, box.x, box.y, box.width, box.height, this._horizontalAlign, this._verticalAlign, this._bold, cssColor(this._color), outline && cssColor(outline.color), outline?.width ?? 0];
+    // Colours are compared as objects: each change of one stores a new one.
+    const inputs = [this.layout, box.x, box.y, box.width, box.height, this._horizontalAlign, this._verticalAlign, this._bold, this._color, outline?.color, outline?.width];
     if (this.placed && inputs.every((v, i) => v === this.placed!.inputs[i])) return this.placed.placement;
     const placement = this.placeText(box, outline, this.layout, cssColor(this._color));
     this.placed = { inputs, placement };
