@@ -77,20 +77,26 @@ export class SkeletonPlayer extends Component implements Renderable {
     ctx.strokeStyle = cssColor(this.color);
     ctx.fillStyle = cssColor(this.color);
     ctx.lineCap = 'round';
-    ctx.lineWidth = strokeWidth(radius);
+    const width = strokeWidth(radius);
+    ctx.lineWidth = width;
+    // All rays in one path and all sparks in another: two drawings a frame rather than two dozen.
+    const spark = radius * Math.min(1, phase * SPARK_SPEED);
+    ctx.beginPath();
     for (let i = 0; i < RAYS; i++) {
       const angle = (i / RAYS) * Math.PI * 2 + phase;
-      const cos = Math.cos(angle);
-      const sin = Math.sin(angle);
-      ctx.beginPath();
-      ctx.moveTo(cx + cos * radius * phase * 0.3, cy + sin * radius * phase * 0.3);
-      ctx.lineTo(cx + cos * radius * phase, cy + sin * radius * phase);
-      ctx.stroke();
-      const spark = radius * Math.min(1, phase * SPARK_SPEED);
-      ctx.beginPath();
-      ctx.arc(cx + Math.cos(angle + Math.PI / RAYS) * spark, cy + Math.sin(angle + Math.PI / RAYS) * spark, ctx.lineWidth, 0, Math.PI * 2);
-      ctx.fill();
+      ctx.moveTo(cx + Math.cos(angle) * radius * phase * 0.3, cy + Math.sin(angle) * radius * phase * 0.3);
+      ctx.lineTo(cx + Math.cos(angle) * radius * phase, cy + Math.sin(angle) * radius * phase);
     }
+    ctx.stroke();
+    ctx.beginPath();
+    for (let i = 0; i < RAYS; i++) {
+      const angle = (i / RAYS) * Math.PI * 2 + phase + Math.PI / RAYS;
+      const x = cx + Math.cos(angle) * spark;
+      const y = cy + Math.sin(angle) * spark;
+      ctx.moveTo(x + width, y);
+      ctx.arc(x, y, width, 0, Math.PI * 2);
+    }
+    ctx.fill();
     ctx.restore();
   }
 
