@@ -113,15 +113,21 @@ describe('background files of the browser resource source', () => {
   });
 });
 
+/** A resource source whose data files come through a fake worker, with its idle moments held for the test to give. */
+function backgroundSource() {
+  const worker = new FakeWorker();
+  const idleTasks: Array<() => void> = [];
+  const source = new BrowserResourceSource('https://game.example/res/', {
+    isBackground: (file) => file.startsWith('data/'),
+    createWorker: () => worker,
+    postBackgroundTask: (task) => idleTasks.push(task),
+  });
+  return { worker, idleTasks, source };
+}
+
 describe('background JSON files of the browser resource source', () => {
   it('are parsed in the worker and handed over as they arrive, without waiting for an idle moment', () => {
-    const worker = new FakeWorker();
-    const idleTasks: Array<() => void> = [];
-    const source = new BrowserResourceSource('https://game.example/res/', {
-      isBackground: (file) => file.startsWith('data/'),
-      createWorker: () => worker,
-      postBackgroundTask: (task) => idleTasks.push(task),
-    });
+    const { worker, idleTasks, source } = backgroundSource();
     const read: unknown[] = [];
     source.readJson('data/levels.json', (_e, value) => read.push(value));
     expect(worker.requests).toEqual([{ id: 1, url: 'https://game.example/res/data/levels.json', as: 'json' }]);
@@ -133,13 +139,7 @@ describe('background JSON files of the browser resource source', () => {
 
 describe('background files the screen waits for', () => {
   it('are handed over at once, whether wanted before or after they arrive, and only once', () => {
-    const worker = new FakeWorker();
-    const idleTasks: Array<() => void> = [];
-    const source = new BrowserResourceSource('https://game.example/res/', {
-      isBackground: (file) => file.startsWith('data/'),
-      createWorker: () => worker,
-      postBackgroundTask: (task) => idleTasks.push(task),
-    });
+    const { worker, idleTasks, source } = backgroundSource();
     const read: string[] = [];
     for (const name of ['levels', 'daily', 'idoms']) source.readText(`data/${name}.json`, (_e, text) => read.push(`${name} ${text}`));
     const [levels, daily, idoms] = worker.requests;
