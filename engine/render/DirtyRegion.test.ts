@@ -41,8 +41,8 @@ describe('the region to redraw', () => {
     region.add({ left: 12, top: 12, right: 32, bottom: 32 });
     expect(region.rects).toContainEqual({ left: 10, top: 10, right: 32, bottom: 32 });
     region.add({ left: 100, top: 100, right: 200, bottom: 200 });
-    region.add({ left: 190, top: 190, right: 290, bottom: 290 });
-    expect(region.area).toBe(22 * 22 + 400 + 2 * 100 * 100 - 10 * 10);
+    region.add({ left: 190, top: 190, right: 390, bottom: 210 });
+    expect(region.area).toBe(22 * 22 + 400 + 100 * 100 + 200 * 20 - 10 * 10);
     expect(region.rects).toContainEqual({ left: 300, top: 500, right: 320, bottom: 520 });
   });
 });

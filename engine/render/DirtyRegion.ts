@@ -3,7 +3,7 @@ import { area, intersection, isEmpty, overlaps, union, type PixelRect } from './
 /** Rectangles kept apart at most; past this the two whose union grows least are merged. */
 const MAX_RECTS = 12;
 /** Two rectangles are merged when their union wastes at most this share of its area. */
-const MERGE_WASTE = 0.25;
+const MERGE_WASTE = 0.5;
 
 /**
  * The part of the canvas to redraw: a few rectangles of whole pixels that never overlap, each the
