@@ -103,7 +103,6 @@ export function forgetPaintedPictures(): void {
   for (const store of stores) store.clear();
 }
 
-
 /**
  * A component's picture, painted once and drawn from there until its key changes. It is repainted at
  * a finer resolution when the node is drawn much larger than before (or much smaller), never on every
