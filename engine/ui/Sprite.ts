@@ -121,14 +121,15 @@ export class Sprite extends Component implements Renderable {
   }
 
   /**
-   * Puts a panel together now, for drawing later at `scale` screen pixels per unit of its node, once
-   * its picture is decoded (a whole picture needs nothing of the kind). Nothing is redrawn.
+   * Puts a panel together now, for drawing later at `scale` screen pixels per unit of its node, from
+   * the pixels its picture holds, if any (a whole picture needs nothing of the kind). It asks for no
+   * pixels, so nothing is redrawn when they arrive.
    */
   paintAhead(scale: number): void {
     const frame = this._spriteFrame;
     if (!frame?.insets) return;
     const rect = contentRect(this.node);
-    const image = frame.imageAt(rasterRatio(frame, rect, scale)) as Picture | null;
+    const image = frame.decodedImage as Picture | null;
     if (!image) return;
     const picture = this.pictureOf(image);
     this.panel.paintAhead(this.panelKey(frame, picture, rect), rect, scale, (c) => drawFrame(c as CanvasRenderingContext2D, picture, frame, rect));
