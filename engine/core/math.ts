@@ -31,6 +31,11 @@ export interface Affine {
 
 export const IDENTITY: Readonly<Affine> = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
+/** Units a unit of the transformed space spans along the longer of its two axes. */
+export function axisScale(m: Affine): number {
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
+
 export function multiply(m: Affine, n: Affine): Affine {
   return {
     a: m.a * n.a + m.c * n.b,

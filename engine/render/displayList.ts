@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node';
-import { multiply, type Affine } from '../core/math';
+import { axisScale, multiply, type Affine } from '../core/math';
 import { intersection, isEmpty, overlaps, union, type PixelRect } from './PixelRect';
 import { contentRect, drawnRectOf, isChildClipper, isRenderable, type LocalRect, type Renderable } from './Renderable';
 
@@ -83,7 +83,7 @@ export class DisplayListBuilder {
       let drawn = pixelBounds(transform, drawnRectOf(parts[0], node));
       for (let i = 1; i < parts.length; i++) drawn = union(drawn, pixelBounds(transform, drawnRectOf(parts[i], node)));
       const bounds = intersection(grow(drawn, EDGE), clip);
-      if (!isEmpty(bounds)) items.push({ kind: 'draw', node, parts, transform, scale: scaleOf(transform), alpha, bounds });
+      if (!isEmpty(bounds)) items.push({ kind: 'draw', node, parts, transform, scale: axisScale(transform), alpha, bounds });
     }
     if (node.childrenCount === 0) return items;
     let inner = clip;
@@ -137,11 +137,6 @@ export function drawDisplayList(ctx: CanvasRenderingContext2D, items: readonly D
 /** The node's own space with y turned downward, as drawing components expect. */
 function turned(m: Affine): Affine {
   return { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.tx, ty: m.ty };
-}
-
-/** Pixels a unit spans along the longer of the transform's two axes. */
-function scaleOf(m: Affine): number {
-  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }
 
 function setTransform(ctx: CanvasRenderingContext2D, m: Affine): void {

@@ -1,5 +1,6 @@
 import { engine } from '../core/engineContext';
 import { doWhenIdle } from '../core/idleWork';
+import { axisScale } from '../core/math';
 import type { Node } from '../core/Node';
 import { Label } from './Label';
 import { Sprite } from './Sprite';
@@ -22,8 +23,7 @@ function componentsOf<T extends Label | Sprite>(root: Node, type: new () => T): 
 
 /** Screen pixels per unit of `node` as it stands in its tree now. */
 export function screenScaleOf(node: Node): number {
-  const m = node.getWorldMatrix();
-  return engine.screen.pixelsPerUnit * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  return engine.screen.pixelsPerUnit * axisScale(node.getWorldMatrix());
 }
 
 /** How much larger than `root`'s own units `node` is drawn (`root` is shown at scale 1). */
