@@ -40,20 +40,28 @@ async function passLevel1(tab: GamePage, from = 0): Promise<void> {
   await gameBoardOn(tab.page, 2);
 }
 
-async function placeOneTileOnLevel2(tab: GamePage): Promise<void> {
+/** Taps level 2's first blank: selects it, or takes out the character it holds. */
+async function tapFirstBlankOfLevel2(tab: GamePage): Promise<void> {
   const level = levelRecord(2);
   const blank = level.answer[0];
   await tapCell(tab.page, level.posx[blank], level.posy[blank]);
+}
+
+async function placeOneTileOnLevel2(tab: GamePage): Promise<void> {
+  await tapFirstBlankOfLevel2(tab);
   await tapTile(tab.page, 0);
 }
 
-/** Reloads the tab, as its toast asks, opens level 2 from the start board and places a tile there. */
-async function reloadAndPlayLevel2(tab: GamePage): Promise<void> {
+/**
+ * Reloads the tab, as its toast asks, opens level 2 from the start board and plays there: `move`
+ * must change the record, since a tab does not write a record that is the same as the stored one.
+ */
+async function reloadAndPlayLevel2(tab: GamePage, move: (tab: GamePage) => Promise<void>): Promise<void> {
   await tab.page.reload();
   await boardShown(tab.page, START);
   await tapNode(tab.page, `${START}/Start`);
   await gameBoardOn(tab.page, 2);
-  await placeOneTileOnLevel2(tab);
+  await move(tab);
 }
 
 describe('two tabs of the game in one profile', () => {
@@ -108,14 +116,15 @@ describe('two tabs of the game in one profile', () => {
     await passLevel1(b);
     await elevenSeconds(b);
     await note();
-    await reloadAndPlayLevel2(b);
+    await reloadAndPlayLevel2(b, placeOneTileOnLevel2);
     await elevenSeconds(b);
     await note();
     expect(((await storedRecord(b.page)).otherData?.levelData as unknown[])[0]).toBe(2);
     await expect.poll(() => toldToGoOn(a), { timeout: 10_000 }).toBe(true);
 
-    // A's turn again, reloaded: it goes on from B's level 2 and saves, so B is told in its turn.
-    await reloadAndPlayLevel2(a);
+    // A's turn again, reloaded: it goes on from B's level 2, takes B's character back out of its cell
+    // and saves, so B is told in its turn.
+    await reloadAndPlayLevel2(a, tapFirstBlankOfLevel2);
     await elevenSeconds(a);
     await note();
 
