@@ -6,7 +6,7 @@ import type { Affine } from '../core/math';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, fitDesign, type DesignFit } from './DesignViewport';
 import { DirtyRegion } from './DirtyRegion';
-import { buildDisplayList, DisplayListBuilder, drawDisplayList, type DisplayItem } from './displayList';
+import { buildDisplayList, DisplayListBuilder, drawDisplayList, type DisplayGroup } from './displayList';
 import type { PixelRect } from './PixelRect';
 import { setTextMeasurer } from './textMetrics';
 
@@ -58,7 +58,7 @@ export class CanvasRenderer {
   private fit!: DesignFit;
   private base!: Affine;
   /** What the canvas shows now, as drawn. */
-  private shown: DisplayItem[] = [];
+  private shown: DisplayGroup | null = null;
   private readonly lists = new DisplayListBuilder();
   private drawnRoot: Node | null = null;
   private refitPending = false;
@@ -111,9 +111,9 @@ export class CanvasRenderer {
     if (!whole && changes.nodes.size === 0) return false;
     // Before the first scene, a blank canvas already shows what a drawing would: nothing.
     if (!root && this.blank) return false;
-    const items = root ? this.lists.build(root, this.base, whole ? null : changes) : [];
-    const region = whole ? null : this.changedRegion(items, changes.nodes);
-    this.shown = items;
+    const list = root ? this.lists.build(root, this.base, whole ? null : changes) : null;
+    const region = whole ? null : this.changedRegion(list);
+    this.shown = list;
     this.drawnRoot = root;
     this.refitPending = false;
     changes.root = root;
@@ -123,10 +123,10 @@ export class CanvasRenderer {
     if (region?.area === 0) return false;
     const pixels = this.canvas.width * this.canvas.height;
     if (region && region.area <= pixels * WHOLE_CANVAS_SHARE) {
-      this.drawRegion(items, region);
+      this.drawRegion(list, region);
       this.stats.drawnPixels += region.area;
     } else {
-      this.drawWhole(items);
+      this.drawWhole(list);
       this.stats.drawnPixels += pixels;
     }
     this.stats.draws++;
@@ -176,35 +176,26 @@ export class CanvasRenderer {
   }
 
   /** Where the subtrees of the changed nodes were drawn and are drawn now. */
-  private changedRegion(items: readonly DisplayItem[], changed: ReadonlySet<Node>): DirtyRegion {
+  private changedRegion(list: DisplayGroup | null): DirtyRegion {
     const region = new DirtyRegion({ left: 0, top: 0, right: this.canvas.width, bottom: this.canvas.height });
-    const touched = new Map<Node, boolean>();
-    const isTouched = (node: Node): boolean => {
-      let answer = touched.get(node);
-      if (answer === undefined) {
-        answer = changed.has(node) || (node.parent !== null && isTouched(node.parent));
-        touched.set(node, answer);
-      }
-      return answer;
-    };
-    for (const list of [this.shown, items]) {
-      for (const item of list) if (item.kind === 'draw' && isTouched(item.node)) region.add(item.bounds);
-    }
+    const add = (bounds: PixelRect) => region.add(bounds);
+    this.lists.eachChangedDrawing(this.shown, add);
+    this.lists.eachChangedDrawing(list, add);
     return region;
   }
 
-  private drawWhole(items: readonly DisplayItem[]): void {
+  private drawWhole(list: DisplayGroup | null): void {
     const ctx = this.ctx;
     resetContext(ctx);
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    drawDisplayList(ctx, items);
+    drawDisplayList(ctx, list);
   }
 
   /**
    * Each rectangle is cleared and drawn under its own clip: a clip of one rectangle draws scaled
    * pictures as the whole canvas does, where a clip of several can filter them a shade apart.
    */
-  private drawRegion(items: readonly DisplayItem[], region: DirtyRegion): void {
+  private drawRegion(list: DisplayGroup | null, region: DirtyRegion): void {
     const ctx = this.ctx;
     for (const r of region.rects) {
       resetContext(ctx);
@@ -214,7 +205,7 @@ export class CanvasRenderer {
       ctx.clip();
       clearPixels(ctx, r);
       try {
-        drawDisplayList(ctx, items, r);
+        drawDisplayList(ctx, list, r);
       } finally {
         ctx.restore();
       }

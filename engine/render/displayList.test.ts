@@ -5,7 +5,8 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import type { Affine } from '../core/math';
 import { HeadlessRunner } from '../testing/HeadlessRunner';
-import { buildDisplayList, DisplayListBuilder, type DisplayItem } from './displayList';
+import { buildDisplayList, DisplayListBuilder, type DisplayGroup, type DrawItem } from './displayList';
+import type { PixelRect } from './PixelRect';
 
 class Box extends Component {
   draw(): void {}
@@ -26,8 +27,26 @@ function random(seed: number): () => number {
   };
 }
 
-const summary = (items: DisplayItem[]) =>
-  items.map((item) => (item.kind === 'draw' ? [item.node.name, item.alpha, item.bounds, item.transform] : item.kind === 'clip' ? ['clip', item.transform, item.rect] : ['unclip']));
+/** The drawings in the order they are drawn, with the clips around them. */
+function flat(group: DisplayGroup | null, out: Array<DrawItem | string> = []): Array<DrawItem | string> {
+  if (!group) return out;
+  if (group.item) out.push(group.item);
+  if (group.clip) out.push(`clip ${JSON.stringify(group.clip)}`);
+  for (const child of group.children) flat(child, out);
+  if (group.clip) out.push('unclip');
+  return out;
+}
+
+const summary = (list: DisplayGroup | null) =>
+  flat(list).map((item) => (typeof item === 'string' ? item : [item.node.name, item.alpha, item.bounds, item.transform]));
+
+const isUnder = (node: Node | null, changed: ReadonlySet<Node>): boolean => node !== null && (changed.has(node) || isUnder(node.parent, changed));
+
+/** Where a redraw is due, by definition: every drawing, before and after, of a changed node or of a descendant of one. */
+const touchedBounds = (lists: Array<DisplayGroup | null>, changed: ReadonlySet<Node>) =>
+  lists.flatMap((list) => flat(list).filter((item): item is DrawItem => typeof item !== 'string' && isUnder(item.node, changed)).map((item) => item.bounds));
+
+const sorted = (rects: PixelRect[]) => rects.map((r) => JSON.stringify(r)).sort();
 
 describe('display lists built frame after frame', () => {
   let scene: Scene;
@@ -38,7 +57,7 @@ describe('display lists built frame after frame', () => {
     scene.setContentSize(720, 1280);
   });
 
-  it('equal a list built from scratch after any sequence of changes, and reuse what did not change', () => {
+  it('equal a list built from scratch after any sequence of changes, and name where the canvas changed', () => {
     const next = random(7);
     const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
     const nodes: Node[] = [];
@@ -55,12 +74,21 @@ describe('display lists built frame after frame', () => {
     runner.director.runScene(scene);
     const builder = new DisplayListBuilder();
     const changes = engine.renderChanges;
+    let shown: DisplayGroup | null = null;
     const frame = (whole: boolean) => {
-      const items = builder.build(scene, BASE, whole ? null : changes);
+      const changed = new Set(changes.nodes);
+      const list = builder.build(scene, BASE, whole ? null : changes);
+      if (!whole) {
+        const reported: PixelRect[] = [];
+        builder.eachChangedDrawing(shown, (r) => reported.push(r));
+        builder.eachChangedDrawing(list, (r) => reported.push(r));
+        expect(sorted(reported)).toEqual(sorted(touchedBounds([shown, list], changed)));
+      }
+      shown = list;
       changes.root = scene;
       changes.nodes.clear();
       changes.parents.clear();
-      return items;
+      return list;
     };
     frame(true);
     const mutations: Array<(node: Node) => void> = [

@@ -20,7 +20,7 @@ export interface PageServer {
  */
 export async function serveBuiltPage(overrides: InlineConfig = {}): Promise<PageServer> {
   const outDir = mkdtempSync(join(tmpdir(), 'game-dist-'));
-  const config: InlineConfig = { configFile: CONFIG, logLevel: 'error', ...overrides, build: { outDir, emptyOutDir: true } };
+  const config: InlineConfig = { configFile: CONFIG, logLevel: 'error', ...overrides, build: { ...overrides.build, outDir, emptyOutDir: true } };
   await build(config);
   const server = await preview({ ...config, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
   const address = server.resolvedUrls?.local[0];
