@@ -45,6 +45,19 @@ interface TextPlacement {
   key: string;
 }
 
+/** A placement with what it was worked out from. */
+interface PlacedText {
+  placement: TextPlacement;
+  layout: LabelLayout;
+  box: LocalRect;
+  horizontalAlign: HorizontalAlign;
+  verticalAlign: VerticalAlign;
+  bold: boolean;
+  color: Color;
+  outlineColor: Color | undefined;
+  outlineWidth: number | undefined;
+}
+
 /** Plain text in one style. The node's size follows the text (per `overflow`) once the label has loaded. */
 export class Label extends Component implements Renderable {
   private _string = '';
@@ -63,7 +76,7 @@ export class Label extends Component implements Renderable {
   private sizesNode = false;
   private resizing = false;
   private readonly image = new CachedImage();
-  private placed: { inputs: unknown[]; placement: TextPlacement } | null = null;
+  private placed: PlacedText | null = null;
 
   get string(): string {
     return this._string;
@@ -217,11 +230,33 @@ export class Label extends Component implements Renderable {
    * that draws near it.
    */
   private placement(box: LocalRect, outline: LabelOutline | null): TextPlacement {
+    const layout = this.layout;
+    const held = this.placed;
     // Colours are compared as objects: each change of one stores a new one.
-    const inputs = [this.layout, box.x, box.y, box.width, box.height, this._horizontalAlign, this._verticalAlign, this._bold, this._color, outline?.color, outline?.width];
-    if (this.placed && inputs.every((v, i) => v === this.placed!.inputs[i])) return this.placed.placement;
-    const placement = this.placeText(box, outline, this.layout, cssColor(this._color));
-    this.placed = { inputs, placement };
+    if (
+      held?.layout === layout &&
+      sameRect(held.box, box) &&
+      held.horizontalAlign === this._horizontalAlign &&
+      held.verticalAlign === this._verticalAlign &&
+      held.bold === this._bold &&
+      held.color === this._color &&
+      held.outlineColor === outline?.color &&
+      held.outlineWidth === outline?.width
+    ) {
+      return held.placement;
+    }
+    const placement = this.placeText(box, outline, layout, cssColor(this._color));
+    this.placed = {
+      placement,
+      layout,
+      box,
+      horizontalAlign: this._horizontalAlign,
+      verticalAlign: this._verticalAlign,
+      bold: this._bold,
+      color: this._color,
+      outlineColor: outline?.color,
+      outlineWidth: outline?.width,
+    };
     return placement;
   }
 
@@ -310,5 +345,7 @@ export class Label extends Component implements Renderable {
     return { lines, fontSize, lineHeight, width, height: lines.length * lineHeight };
   }
 }
+
+const sameRect = (a: LocalRect, b: LocalRect) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 registerComponent('Label', Label);

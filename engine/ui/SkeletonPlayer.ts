@@ -8,6 +8,9 @@ import { contentRect, type LocalRect, type Renderable } from '../render/Renderab
 /** Sums this close to a whole loop count as the loop's end. */
 const EPSILON = 1e-9;
 const RAYS = 12;
+/** The rays' directions at rest, evenly around the circle. */
+const AROUND_COS = Array.from({ length: RAYS }, (_, i) => Math.cos((i / RAYS) * Math.PI * 2));
+const AROUND_SIN = Array.from({ length: RAYS }, (_, i) => Math.sin((i / RAYS) * Math.PI * 2));
 /** Sparks fly out this much faster than the rays grow, and stop at the burst's radius. */
 const SPARK_SPEED = 1.3;
 
@@ -72,27 +75,36 @@ export class SkeletonPlayer extends Component implements Renderable {
     if (!this.playing) return;
     const phase = this.phase();
     const { cx, cy, radius } = burstOf(node);
+    const color = cssColor(this.color);
     ctx.save();
     ctx.globalAlpha *= 1 - phase;
-    ctx.strokeStyle = cssColor(this.color);
-    ctx.fillStyle = cssColor(this.color);
+    ctx.strokeStyle = color;
+    ctx.fillStyle = color;
     ctx.lineCap = 'round';
     const width = strokeWidth(radius);
     ctx.lineWidth = width;
     // All rays in one path and all sparks in another: two drawings a frame rather than two dozen.
+    const inner = radius * phase * 0.3;
+    const outer = radius * phase;
+    // Each ray's direction is its place around the circle turned by the phase.
+    let turnCos = Math.cos(phase);
+    let turnSin = Math.sin(phase);
+    ctx.beginPath();
+    for (let i = 0; i < RAYS; i++) {
+      const cos = turnCos * AROUND_COS[i] - turnSin * AROUND_SIN[i];
+      const sin = turnSin * AROUND_COS[i] + turnCos * AROUND_SIN[i];
+      ctx.moveTo(cx + cos * inner, cy + sin * inner);
+      ctx.lineTo(cx + cos * outer, cy + sin * outer);
+    }
+    ctx.stroke();
+    // Sparks fly between the rays.
+    turnCos = Math.cos(phase + Math.PI / RAYS);
+    turnSin = Math.sin(phase + Math.PI / RAYS);
     const spark = radius * Math.min(1, phase * SPARK_SPEED);
     ctx.beginPath();
     for (let i = 0; i < RAYS; i++) {
-      const angle = (i / RAYS) * Math.PI * 2 + phase;
-      ctx.moveTo(cx + Math.cos(angle) * radius * phase * 0.3, cy + Math.sin(angle) * radius * phase * 0.3);
-      ctx.lineTo(cx + Math.cos(angle) * radius * phase, cy + Math.sin(angle) * radius * phase);
-    }
-    ctx.stroke();
-    ctx.beginPath();
-    for (let i = 0; i < RAYS; i++) {
-      const angle = (i / RAYS) * Math.PI * 2 + phase + Math.PI / RAYS;
-      const x = cx + Math.cos(angle) * spark;
-      const y = cy + Math.sin(angle) * spark;
+      const x = cx + (turnCos * AROUND_COS[i] - turnSin * AROUND_SIN[i]) * spark;
+      const y = cy + (turnSin * AROUND_COS[i] + turnCos * AROUND_SIN[i]) * spark;
       ctx.moveTo(x + width, y);
       ctx.arc(x, y, width, 0, Math.PI * 2);
     }
