@@ -68,7 +68,8 @@ const MAX_CHANGED_NODES = 512;
  */
 export function markRenderDirty(node?: Node): void {
   const changes = engine.renderChanges;
-  if (node && isOutsideDrawnTree(node, changes.root)) return;
+  // A node noted already was under the drawn tree then; an animation notes its node at every step.
+  if (node && !changes.nodes.has(node) && isOutsideDrawnTree(node, changes.root)) return;
   engine.renderVersion++;
   if (changes.all) return;
   if (node && changes.nodes.size < MAX_CHANGED_NODES) {

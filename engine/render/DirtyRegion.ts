@@ -19,12 +19,14 @@ export class DirtyRegion {
   }
 
   get area(): number {
-    return this.list.reduce((sum, r) => sum + area(r), 0);
+    let sum = 0;
+    for (const r of this.list) sum += area(r);
+    return sum;
   }
 
   add(rect: PixelRect): void {
     const next = intersection(rect, this.canvas);
-    if (isEmpty(next)) return;
+    if (isEmpty(next) || this.list.some((kept) => contains(kept, next))) return;
     const near = this.list.findIndex((kept) => cheapToJoin(kept, next));
     if (near >= 0) {
       const [kept] = this.list.splice(near, 1);
@@ -65,6 +67,10 @@ export class DirtyRegion {
     }
     this.list.push(merged);
   }
+}
+
+function contains(outer: PixelRect, inner: PixelRect): boolean {
+  return outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom;
 }
 
 function cheapToJoin(a: PixelRect, b: PixelRect): boolean {
