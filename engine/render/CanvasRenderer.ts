@@ -197,8 +197,9 @@ export class CanvasRenderer {
    */
   private drawRegion(list: DisplayGroup | null, region: DirtyRegion): void {
     const ctx = this.ctx;
+    // Each rectangle's restore brings back the plain state set here.
+    resetContext(ctx);
     for (const r of region.rects) {
-      resetContext(ctx);
       ctx.save();
       ctx.beginPath();
       ctx.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
