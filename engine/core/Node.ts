@@ -93,10 +93,11 @@ export class Node extends EventTarget {
   setSiblingIndex(index: number): void {
     const siblings = this.parent?._children;
     if (!siblings) return;
+    // Moving among its siblings, it leaves its place: its parent's drawing order changes.
+    markChildLeaving(this.parent!, this);
     siblings.splice(siblings.indexOf(this), 1);
     siblings.splice(Math.max(0, Math.min(index, siblings.length)), 0, this);
     engine.treeVersion++;
-    markRenderDirty(this);
   }
 
   getChildByName(name: string): Node | null {

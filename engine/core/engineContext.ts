@@ -48,7 +48,7 @@ export const engine = {
 
 export interface RenderChanges {
   nodes: Set<Node>;
-  /** Nodes that lost a child: what they draw changed, though nothing of theirs moved. */
+  /** Nodes that lost a child or whose children changed order: what they draw changed, though nothing of theirs moved. */
   parents: Set<Node>;
   all: boolean;
   /** The tree the renderer draws; changes to nodes outside it are not noted. Null until it first draws. */

@@ -178,9 +178,7 @@ export class CanvasRenderer {
   /** Where the subtrees of the changed nodes were drawn and are drawn now. */
   private changedRegion(list: DisplayGroup | null): DirtyRegion {
     const region = new DirtyRegion({ left: 0, top: 0, right: this.canvas.width, bottom: this.canvas.height });
-    const add = (bounds: PixelRect) => region.add(bounds);
-    this.lists.eachChangedDrawing(this.shown, add);
-    this.lists.eachChangedDrawing(list, add);
+    this.lists.eachChangedDrawing(this.shown, list, (bounds) => region.add(bounds));
     return region;
   }
 

@@ -80,8 +80,7 @@ describe('display lists built frame after frame', () => {
       const list = builder.build(scene, BASE, whole ? null : changes);
       if (!whole) {
         const reported: PixelRect[] = [];
-        builder.eachChangedDrawing(shown, (r) => reported.push(r));
-        builder.eachChangedDrawing(list, (r) => reported.push(r));
+        builder.eachChangedDrawing(shown, list, (r) => reported.push(r));
         expect(sorted(reported)).toEqual(sorted(touchedBounds([shown, list], changed)));
       }
       shown = list;

@@ -40,7 +40,7 @@ export function buildDisplayList(root: Node, base: Affine): DisplayGroup | null 
   return new DisplayListBuilder().build(root, base, null);
 }
 
-/** What changed since the last build: nodes changed, and nodes that lost a child. */
+/** What changed since the last build: nodes changed, and nodes that lost a child or whose children changed order. */
 export interface TreeChanges {
   nodes: ReadonlySet<Node>;
   parents: ReadonlySet<Node>;
@@ -57,15 +57,23 @@ const NOTHING = null;
 export class DisplayListBuilder {
   /** Each node's group as last built; nodes dropped from the tree drop out of it with them. */
   private kept = new WeakMap<Node, DisplayGroup | typeof NOTHING>();
-  /** The changed nodes and their ancestors, from a build until the next. */
+  /** The changed nodes, the nodes that lost a child and their ancestors, from a build until the next. */
   private onPath = new Set<Node>();
   private changed: ReadonlySet<Node> = new Set();
+  private lostChild: ReadonlySet<Node> = new Set();
+  /** Each node on a path, its children on a path. */
+  private pathChildren = new Map<Node, Node[]>();
+  /** Each node on a path, its group as kept before the build. */
+  private keptBefore = new Map<Node, DisplayGroup | typeof NOTHING | undefined>();
 
   /** The list for `root`; `changes` null for a build from scratch. */
   build(root: Node, base: Affine, changes: TreeChanges | null): DisplayGroup | null {
     if (!changes) this.kept = new WeakMap();
     this.changed = new Set(changes?.nodes);
+    this.lostChild = new Set(changes?.parents);
     this.onPath = new Set();
+    this.pathChildren = new Map();
+    this.keptBefore = new Map();
     if (changes) {
       this.markPaths(changes.nodes);
       this.markPaths(changes.parents);
@@ -76,36 +84,101 @@ export class DisplayListBuilder {
   }
 
   /**
-   * Hands over the bounds of every drawing in `group` made by a node that changed before the last
-   * build, or by a descendant of one. Given the list drawn before that build and the list it built,
-   * this is where the canvas changed. Only the paths to changed nodes are walked.
+   * Hands over the bounds of every drawing made by a node that changed before the last build, or by
+   * a descendant of one, in the list drawn before that build and in the list it built: where the
+   * canvas changed. Only the paths to changed nodes are walked.
    */
-  eachChangedDrawing(group: DisplayGroup | null, add: (bounds: PixelRect) => void): void {
-    if (!group) return;
-    if (this.changed.has(group.node)) eachDrawing(group, add);
-    else if (this.onPath.has(group.node)) for (const child of group.children) this.eachChangedDrawing(child, add);
+  eachChangedDrawing(before: DisplayGroup | null, after: DisplayGroup | null, add: (bounds: PixelRect) => void): void {
+    if (before) this.walkChanged(before, (node) => this.keptBefore.get(node), add);
+    if (after) this.walkChanged(after, (node) => this.kept.get(node), add);
+  }
+
+  /** `groupOf` gives a child's group in the list `group` belongs to, or another one: it is looked for among the children. */
+  private walkChanged(group: DisplayGroup, groupOf: (node: Node) => DisplayGroup | null | undefined, add: (bounds: PixelRect) => void): void {
+    const node = group.node;
+    if (this.changed.has(node)) {
+      eachDrawing(group, add);
+    } else if (this.lostChild.has(node)) {
+      for (const child of group.children) this.walkChanged(child, groupOf, add);
+    } else if (this.onPath.has(node)) {
+      for (const child of this.pathChildren.get(node) ?? NO_NODES) {
+        const childGroup = groupOf(child);
+        if (childGroup && group.children.includes(childGroup)) this.walkChanged(childGroup, groupOf, add);
+      }
+    }
   }
 
   private markPaths(nodes: ReadonlySet<Node>): void {
     for (const node of nodes) {
-      for (let n: Node | null = node; n && !this.onPath.has(n); n = n.parent) {
+      let child: Node | null = null;
+      for (let n: Node | null = node; n; child = n, n = n.parent) {
+        if (child) this.addPathChild(n, child);
+        if (this.onPath.has(n)) break;
         this.onPath.add(n);
+        this.keptBefore.set(n, this.kept.get(n));
         this.kept.delete(n);
       }
     }
   }
 
+  private addPathChild(parent: Node, child: Node): void {
+    const children = this.pathChildren.get(parent);
+    if (children) children.push(child);
+    else this.pathChildren.set(parent, [child]);
+  }
+
   /** `node`'s group, its world transform the parent's times its own; a subtree unchanged keeps its group and costs nothing. */
   private visit(node: Node, parentWorld: Affine, alpha: number, clip: PixelRect, fresh: boolean): DisplayGroup | null {
-    if (!fresh && !this.onPath.has(node)) {
+    const onPath = this.onPath.has(node);
+    if (!fresh && !onPath) {
       const kept = this.kept.get(node);
       if (kept !== undefined) return kept;
     }
-    // A subtree built for the first time, or changed, is built afresh throughout.
     const world = multiply(parentWorld, node.getLocalMatrix());
-    const group = alpha > 0 ? this.visitAfresh(node, world, alpha, clip, fresh || this.changed.has(node) || !this.onPath.has(node)) : NOTHING;
+    let group: DisplayGroup | null = NOTHING;
+    if (alpha > 0) {
+      // A subtree built for the first time, or changed, is built afresh throughout.
+      const afresh = fresh || !onPath || this.changed.has(node);
+      const patched = afresh ? undefined : this.patched(node, world, alpha, clip);
+      group = patched !== undefined ? patched : this.visitAfresh(node, world, alpha, clip, afresh);
+    }
     this.kept.set(node, group);
     return group;
+  }
+
+  /**
+   * The group kept for a node on a path, with its children on a path built again, when that is all
+   * that changed in it: the node is unchanged, its children keep their order, and no child of it on
+   * a path is shown that was not drawn before (a newly drawn child has no place yet among the
+   * others). Its bounds keep what they held. Undefined when it must be built afresh.
+   */
+  private patched(node: Node, world: Affine, alpha: number, clip: PixelRect): DisplayGroup | null | undefined {
+    const old = this.keptBefore.get(node);
+    if (!old || this.lostChild.has(node)) return undefined;
+    const places: Array<{ child: Node; at: number }> = [];
+    for (const child of this.pathChildren.get(node) ?? NO_NODES) {
+      const before = this.keptBefore.get(child);
+      const at = before ? old.children.indexOf(before) : -1;
+      if (at >= 0) places.push({ child, at });
+      else if (child.activeInHierarchy && child.visible) return undefined;
+    }
+    const inner = clipsChildren(node) ? intersection(clip, pixelBounds(turned(world), contentRect(node))) : clip;
+    if (isEmpty(inner)) return undefined;
+    const children = [...old.children];
+    let bounds = old.bounds;
+    // From the last place back, so that taking a child out moves none still to come.
+    places.sort((a, b) => b.at - a.at);
+    for (const { child, at } of places) {
+      const group = child.activeInHierarchy && child.visible ? this.visit(child, world, (alpha * child.opacity) / 255, inner, false) : NOTHING;
+      if (group) {
+        children[at] = group;
+        bounds = union(bounds, group.bounds);
+      } else {
+        children.splice(at, 1);
+      }
+    }
+    if (children.length === 0 && !old.item) return NOTHING;
+    return { node, item: old.item, clip: children.length > 0 ? old.clip : null, children, bounds };
   }
 
   private visitAfresh(node: Node, world: Affine, alpha: number, clip: PixelRect, fresh: boolean): DisplayGroup | null {
@@ -134,6 +207,8 @@ export class DisplayListBuilder {
     return bounds ? { node, item, clip: children.length > 0 ? clipping : null, children, bounds } : NOTHING;
   }
 }
+
+const NO_NODES: readonly Node[] = [];
 
 function drawItemOf(node: Node, transform: Affine, alpha: number, clip: PixelRect): DrawItem | null {
   let parts: Renderable[] | null = null;
