@@ -85,6 +85,8 @@ export default defineConfig({
   publicDir: false,
   base: './',
   plugins: [gameResources()],
-  build: { outDir: '../dist', emptyOutDir: true, target: 'es2020' },
+  // Class fields as every current browser runs them: lowered to an older language, each field of
+  // each object made costs a helper call.
+  build: { outDir: '../dist', emptyOutDir: true, target: 'es2022' },
   server: { port: 5173, strictPort: false },
 });
