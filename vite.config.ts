@@ -79,14 +79,26 @@ function gameResources(): Plugin {
   };
 }
 
+/**
+ * Opening a script, this comment has Chromium compile all its functions while the script streams in,
+ * off the main thread, and keep them in its code cache, rather than compile each one in the frame
+ * that first calls it.
+ */
+const COMPILE_EVERY_FUNCTION = '//# allFunctionsCalledOnLoad';
+
 // The page lives in web/; every game resource is served from assets/resources at res/.
 export default defineConfig({
   root: 'web',
   publicDir: false,
   base: './',
   plugins: [gameResources()],
-  // Class fields as every current browser runs them: lowered to an older language, each field of
-  // each object made costs a helper call.
-  build: { outDir: '../dist', emptyOutDir: true, target: 'es2022' },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    // Class fields as every current browser runs them: lowered to an older language, each field of
+    // each object made costs a helper call.
+    target: 'es2022',
+    rolldownOptions: { output: { postBanner: COMPILE_EVERY_FUNCTION } },
+  },
   server: { port: 5173, strictPort: false },
 });
