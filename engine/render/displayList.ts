@@ -261,6 +261,7 @@ class ListDrawing {
       return;
     }
     const ctx = this.ctx;
+    const alpha = this.alpha;
     ctx.save();
     try {
       setTransform(ctx, group.clip.transform);
@@ -270,7 +271,9 @@ class ListDrawing {
       ctx.clip();
       for (const child of group.children) this.group(child);
     } finally {
+      // The restore brings back the opacity set before the clip.
       ctx.restore();
+      this.alpha = alpha;
     }
   }
 

@@ -112,6 +112,25 @@ describe('drawing the tree', () => {
     ]);
   });
 
+  it('gives a drawing after a clipping node its own opacity, whatever the clipped children had', () => {
+    const view = drawn('view');
+    view.addComponent(Clipper);
+    view.setContentSize(100, 60);
+    const inside = drawn('inside');
+    inside.opacity = 128;
+    view.addChild(inside);
+    const after = drawn('after');
+    after.opacity = 128;
+    scene.addChild(view);
+    scene.addChild(after);
+    run(scene);
+    expect(log.map((r) => [r.name, Number(r.alpha.toFixed(3))])).toEqual([
+      ['view', 1],
+      ['inside', 0.502],
+      ['after', 0.502],
+    ]);
+  });
+
   it('clips the children of a clipping node to its content rectangle, and only them', () => {
     const view = drawn('view');
     view.addComponent(Clipper);
