@@ -162,14 +162,15 @@ export class DisplayListBuilder {
       if (at >= 0) places.push({ child, at });
       else if (child.activeInHierarchy && child.visible) return undefined;
     }
-    const inner = clipsChildren(node) ? intersection(clip, pixelBounds(turned(world), contentRect(node))) : clip;
+    // A child kept in place means the group had children, so its clip is set when the node clips them.
+    const inner = innerClip(clip, old.clip);
     if (isEmpty(inner)) return undefined;
     const children = [...old.children];
     let bounds = old.bounds;
     // From the last place back, so that taking a child out moves none still to come.
     places.sort((a, b) => b.at - a.at);
     for (const { child, at } of places) {
-      const group = child.activeInHierarchy && child.visible ? this.visit(child, world, (alpha * child.opacity) / 255, inner, false) : NOTHING;
+      const group = this.visitChild(child, world, alpha, inner, false);
       if (group) {
         children[at] = group;
         bounds = union(bounds, group.bounds);
@@ -188,16 +189,11 @@ export class DisplayListBuilder {
     const children: DisplayGroup[] = [];
     let clipping: DisplayGroup['clip'] = null;
     if (node.childrenCount > 0) {
-      let inner = clip;
-      if (clipsChildren(node)) {
-        const rect = contentRect(node);
-        clipping = { transform, rect };
-        inner = intersection(clip, pixelBounds(transform, rect));
-      }
+      if (clipsChildren(node)) clipping = { transform, rect: contentRect(node) };
+      const inner = innerClip(clip, clipping);
       if (!isEmpty(inner)) {
         for (const child of node.children) {
-          if (!child.activeInHierarchy || !child.visible) continue;
-          const group = this.visit(child, world, (alpha * child.opacity) / 255, inner, fresh);
+          const group = this.visitChild(child, world, alpha, inner, fresh);
           if (!group) continue;
           children.push(group);
           bounds = bounds ? union(bounds, group.bounds) : group.bounds;
@@ -206,6 +202,16 @@ export class DisplayListBuilder {
     }
     return bounds ? { node, item, clip: children.length > 0 ? clipping : null, children, bounds } : NOTHING;
   }
+
+  /** A child's group under a parent of world transform `world` and opacity `alpha`; nothing while it is inactive or hidden. */
+  private visitChild(child: Node, world: Affine, alpha: number, inner: PixelRect, fresh: boolean): DisplayGroup | null {
+    return child.activeInHierarchy && child.visible ? this.visit(child, world, (alpha * child.opacity) / 255, inner, fresh) : NOTHING;
+  }
+}
+
+/** Where a node's children can paint: within `clip`, and within its content rectangle when it clips them. */
+function innerClip(clip: PixelRect, clipping: DisplayGroup['clip']): PixelRect {
+  return clipping ? intersection(clip, pixelBounds(clipping.transform, clipping.rect)) : clip;
 }
 
 const NO_NODES: readonly Node[] = [];
