@@ -102,7 +102,7 @@ describe('the row of wives', () => {
   it('lets a new wife in with her entrance: unseen for 0.1 s, then growing from 0.2 to full size in 0.3 s over the effect', () => {
     const runner = startWith();
     const row = holder(runner, 'WifeShow').getComponent(WifeShow)!;
-    runner.resources.load('prefab/effect/upgrade', 'prefab', (_, prefab) => (row.upgrade = prefab));
+    runner.resources.load('prefab/effect/upgrade_ske', 'prefab', (_, prefab) => (row.upgrade = prefab));
     runner.step();
     row.initWife([appContext!.dataManager.getWifePre(0)!], null);
     row.show(appContext!.dataManager.getWifePre(1), null, true);
@@ -111,7 +111,7 @@ describe('the row of wives', () => {
     runner.steps(5);
     expect(bride.opacity).toBe(0);
     runner.step();
-    expect([bride.opacity, bride.scale, bride.children.some((c) => c.name === 'upgrade')]).toEqual([255, 0.2, true]);
+    expect([bride.opacity, bride.scale, bride.children.some((c) => c.name === 'upgrade_ske')]).toEqual([255, 0.2, true]);
     runner.advance(0.3);
     expect(bride.scale).toBe(1);
     expect(row.node.children[0].opacity).toBe(255);

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gameCommon } from '../../assets/GameCommon/Script/GameCommon/gameCommonHandle';
 import { ShareControlType } from '../../assets/GameCommon/Script/ShareCommon/ShareControlType';
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
-import { FrameAnim } from '../../assets/Scripts/Animation/FrameAnim';
 import { WordBlock } from '../../assets/Scripts/GameLogic/WordBlock';
 import { GameBoard } from '../../assets/Scripts/UI/Board/GameBoard';
 import { FileResourceSource } from '../../engine/testing/FileResourceSource';
@@ -23,7 +22,12 @@ function loadShareConfiguration(game: BoardGame): void {
   expect(gameCommon!.shareManagerInit).toBe(true);
 }
 
-const glowing = (game: BoardGame) => game.node('GameBoard/hintBtn/glow').getComponent(Sprite)!.spriteFrame !== null;
+/** What the hint button's glow shows: its picture at rest, a frame of its pulse, or nothing. */
+function glowShows(game: BoardGame): string {
+  const frame = game.node('GameBoard/hintBtn/glow').getComponent(Sprite)!.spriteFrame;
+  if (!frame) return 'nothing';
+  return frame.path === 'images/board/hint_glow_idle' ? 'rest' : 'pulse';
+}
 
 describe('the game board', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -101,18 +105,20 @@ describe('the game board', () => {
     expect(game.player.freeTipCount).toBe(1);
   });
 
-  it('glows the hint button after 10 s without a tap, until the next tap or until it is left', () => {
+  it('glows the hint button after 10 s without a tap, until the next tap or until it is left, and shows the glow at rest between', () => {
     const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+    const seen = [glowShows(game)];
     game.runner.advance(9.9);
-    expect(glowing(game)).toBe(false);
+    seen.push(glowShows(game));
     game.runner.advance(0.3);
-    expect(glowing(game)).toBe(true);
+    seen.push(glowShows(game));
     game.runner.tap(game.selected!.node);
-    expect(glowing(game)).toBe(false);
+    seen.push(glowShows(game));
     game.runner.advance(10.3);
-    expect(glowing(game)).toBe(true);
+    seen.push(glowShows(game));
     game.node('GameBoard').active = false;
-    expect(game.node('GameBoard/hintBtn/glow').getComponent(FrameAnim)!.sprite!.spriteFrame).toBeNull();
+    seen.push(glowShows(game));
+    expect(seen).toEqual(['rest', 'rest', 'pulse', 'rest', 'pulse', 'rest']);
   });
 
   it('asks for the start board, the restart dialog and the how-to-play dialog, each behind its gift-gate slot', () => {

@@ -41,7 +41,7 @@ describe('the pass-level board', () => {
     expect(events.mock.calls.map(([name]) => name)).toEqual(['完成第1关']);
     expect(game.text('PassLevelBoard/gameTip')).toBe('还差5关可建新房');
     expect(game.node('PassLevelBoard/backBtn/redPoint').active).toBe(true);
-    expect(game.node('PassLevelBoard/effect').children.map((n) => n.name)).toEqual(['upgrade']);
+    expect(game.node('PassLevelBoard/effect').children.map((n) => n.name)).toEqual(['upgrade_ske']);
     game.runner.advance(10);
     expect(stored(game).otherData.level).toBe(2);
   });

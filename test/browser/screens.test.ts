@@ -100,13 +100,15 @@ describe('screens in a phone-shaped window', () => {
     await page.context().close();
   }, 60_000);
 
-  it('the ranking after fast flicks down and back up', async () => {
+  it('the ranking with its gift buttons, after fast flicks down and back up', async () => {
     const { page, errors } = await phonePage({ level: 30, powerLevel: 30, roleLevel: 2, houseLevel: 2, wifeLevel: 0, showDeleteWifeTip: true });
     await boardShown(page, START);
     await tapNode(page, `${START}/Rank`);
     const list = 'Canvas/Dialog/RankDialog/content/allPlayer/list';
     await page.waitForFunction((p) => window.__game!.isActive(p), list);
     await page.waitForTimeout(500);
+    await shot(page, 'ranking-gift-buttons');
+    for (const gift of ['strengthGift', 'superGift']) expect(await page.evaluate((p) => window.__game!.isVisible(p), `Canvas/Dialog/RankDialog/content/${gift}`)).toBe(true);
     const view = (await page.evaluate((p) => window.__game!.rect(p), list))!;
     const x = view.left + view.width / 2;
     const flick = async (fromY: number, toY: number) => {

@@ -115,20 +115,23 @@ describe('the daily challenge', () => {
     expect(daily.game.player.dailyBoardLoginTime).toBeGreaterThan(stamp);
   });
 
-  it('glows its hint button after 10 s without a tap and stops the glow when left', () => {
+  it('glows its hint button after 10 s without a tap and shows the glow at rest otherwise, also once left', () => {
     const daily = dailyRun();
     daily.open();
     const glow = daily.game.node('Board/DailyBoard/hintBtn/glow').getComponent(Sprite)!;
+    const shown = () => glow.spriteFrame?.path.replace('images/board/', '');
+    const seen = [shown()];
     daily.game.runner.advance(9.9);
-    expect(glow.spriteFrame).toBeNull();
+    seen.push(shown());
     daily.game.runner.advance(0.2);
-    expect(glow.spriteFrame).not.toBeNull();
+    seen.push(shown());
     daily.tapRightTile();
-    expect(glow.spriteFrame).toBeNull();
+    seen.push(shown());
     daily.game.runner.advance(10.1);
     daily.game.tap('Board/DailyBoard/backBtn');
     daily.game.runner.until(() => daily.game.topBoard() === 'StartBoard');
-    expect(glow.spriteFrame).toBeNull();
+    seen.push(shown());
+    expect(seen).toEqual(['hint_glow_idle', 'hint_glow_idle', 'hint_glow_0', 'hint_glow_idle', 'hint_glow_idle']);
   });
 
   it('shows an empty grid without the daily file, and its back button still leads home', () => {

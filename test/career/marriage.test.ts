@@ -43,7 +43,7 @@ class Wedding {
   }
 
   effects(): number[] {
-    return this.board.wifesNode.map((holder) => holder.children.filter((child) => child.name === 'upgrade').length);
+    return this.board.wifesNode.map((holder) => holder.children.filter((child) => child.name === 'upgrade_ske').length);
   }
 }
 

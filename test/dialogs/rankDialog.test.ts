@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appContext } from '../../assets/Scripts/AppContext';
 import { NickStockData } from '../../assets/Scripts/Data/NickStockData';
 import { RankItem } from '../../assets/Scripts/RankItem';
@@ -148,6 +148,21 @@ describe('the ranking dialog', () => {
       expect(rests[i].notShown).toEqual([]);
       if (rest !== 'middle') expect(rests[i].inView).toEqual(ends[rest]);
     }
+  });
+
+  it('shows its two gift buttons below the list; a tap on one asks for its pack dialog, which is dropped, so only the click sounds', () => {
+    const runner = startForDialogs();
+    rank(runner);
+    runner.advance(0.5);
+    const content = 'Canvas/Dialog/RankDialog/content';
+    const buttons = [`${content}/strengthGift`, `${content}/superGift`];
+    const listBottom = runner.get(LIST).convertToWorldSpaceAR({ x: 0, y: -runner.get(LIST).height }).y;
+    expect(buttons.map((path) => runner.get(path).activeInHierarchy && runner.get(path).convertToWorldSpaceAR({ x: 0, y: 40 }).y < listBottom)).toEqual([true, true]);
+    const asked = vi.spyOn(appContext!.uiManager, 'showDialog');
+    for (const path of buttons) runner.tap(path);
+    runner.steps(2);
+    expect(asked.mock.calls.map(([url]) => url)).toEqual([UIPaths.StrengthGiftDialog, UIPaths.SuperGiftDialog]);
+    expect([openDialogs(), runner.platform.audio.played]).toEqual([[UIPaths.RankDialog], ['common', 'common']]);
   });
 
   it('keeps its rows and their scroll place at later openings, shown at once', () => {

@@ -98,6 +98,19 @@ describe('banner placement', () => {
     expect(standing.y).toBeCloseTo(-377.6 + 20);
   });
 
+  it('takes the design size for a device record the host never answered, whose sizes read 0', () => {
+    screen(0, 0);
+    const standing = new Node('Standing');
+    standing.height = 40;
+    runner.get('Canvas/Board').addChild(standing);
+    AdController.BottomToBannerAdTopNodes.push(standing);
+    shower(-480, AdToNodeType.Up);
+    // On a 720 x 1280 screen: 480 below the middle is 1120 from the top; 80 % of 720 is 576, centred.
+    expect(requests()).toEqual([[72, 1120, 576, 'banner-1', false]]);
+    runner.advance(0.1);
+    expect(standing.y).toBeCloseTo(-480 + 20);
+  });
+
   it('places nothing on a host that gives no screen size, yet a hider still hides', () => {
     shower(-480, AdToNodeType.Up);
     hider();

@@ -99,7 +99,7 @@ describe('career steps', () => {
     const official = at('Role').children[0];
     expect([f.record.roleLevel, official.name, official.getComponentInChildren(Label)!.string, shownSteps()]).toEqual([1, 'Role2', '穷书生', ['UpgradeWife']]);
     const effect = at('Effects').children[0];
-    expect([effect.name, effect.x, effect.y]).toEqual(['upgrade_hero', 0, 0]);
+    expect([effect.name, effect.x, effect.y]).toEqual(['upgrade_hero_ske', 0, 0]);
     f.runner.advance(1);
     expect(at('Effects').childrenCount).toBe(0);
   });
@@ -107,7 +107,7 @@ describe('career steps', () => {
   it('builds the next house with its picture and an effect beside it', () => {
     f = showStartBoard({ level: 7, roleLevel: 1 });
     tap('UpgradeHouse');
-    const effect = at('House').children.find((n) => n.name === 'upgrade_house')!;
+    const effect = at('House').children.find((n) => n.name === 'upgrade_house_ske')!;
     expect([f.record.houseLevel, at('House/Picture').getComponent(Sprite)!.spriteFrame?.path, effect.x, effect.y]).toEqual([1, 'images/career/house/house_1', -24, -77]);
   });
 
@@ -132,7 +132,7 @@ describe('the wife step with the wedding', () => {
     const bride = at('Wives').children[0];
     expect([wives(), bride.opacity, f.record.wifeLevel]).toEqual([['Wife1'], 0, 0]);
     f.runner.advance(0.5);
-    expect([bride.opacity, bride.scale, bride.children.some((n) => n.name === 'upgrade')]).toEqual([255, 1, true]);
+    expect([bride.opacity, bride.scale, bride.children.some((n) => n.name === 'upgrade_ske')]).toEqual([255, 1, true]);
   });
 });
 

@@ -46,6 +46,14 @@ describe('promoted games', () => {
     ]);
   });
 
+  it('lists a game whenever its switch holds a true value', () => {
+    const switches: Array<[unknown, boolean]> = [[true, true], [1, true], ['on', true], [false, false], [0, false], ['', false], [null, false], [undefined, false]];
+    const config = { moreGames: switches.map(([value], i) => entry(`游戏${i}`, `wx${i}`, { _jumpSwith: value })) };
+    answerPromotedGames(JSON.stringify(config));
+    const listedNames = listed().map((g) => g.gameName);
+    expect(switches.map(([value], i) => [value, listedNames.includes(`游戏${i}`)])).toEqual(switches);
+  });
+
   const good = entry('好', 'wx9');
   it.each([
     ['not JSON', 'oops', []],

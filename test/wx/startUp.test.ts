@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { AdManager } from '../../assets/GameCommon/Script/AdManager/AdManager';
 import { GameCommonHttp } from '../../assets/GameCommon/Script/GameCommon/GameCommonHttp';
 import { gameCommon } from '../../assets/GameCommon/Script/GameCommon/gameCommonHandle';
 import { GameConfig } from '../../assets/GameCommon/Script/GameCommon/GameConfig';
+import { PreLoadWxSDK } from '../../assets/GameCommon/Script/GameCommon/PreLoadWxSDK';
+import type { ISDK } from '../../assets/GameCommon/Script/GameCommon/SDK/ISDK';
 import { installMiniGameHost } from '../../assets/GameCommon/Script/GameCommon/SDK/miniGameHost';
 import { WxSDK } from '../../assets/GameCommon/Script/GameCommon/SDK/WxSDK';
 import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
@@ -21,11 +24,12 @@ function copyStorage(from: FakeMiniGameHost, to: FakeMiniGameHost): void {
 }
 
 /** The game from "Main" on the WeChat host: the fake host installed before the scene loads. */
-function startOnWechat(prepare: (host: FakeMiniGameHost) => void = () => {}) {
+function startOnWechat(prepare: (host: FakeMiniGameHost) => void = () => {}, files?: Record<string, unknown>) {
   vi.restoreAllMocks();
   const post = vi.spyOn(GameCommonHttp, 'wxHttpPost');
   const host = new FakeMiniGameHost();
   const game = startGame({
+    files,
     prepare: () => {
       resetWechat();
       prepare(host);
@@ -39,6 +43,15 @@ function startOnWechat(prepare: (host: FakeMiniGameHost) => void = () => {}) {
 }
 
 /** The share configuration and share flags answered, which has the host layer log in. */
+/** "Main" with a pre-load component beside `GameCommon`, set as its `preLoadWxSDK`. */
+function mainWithPreLoad(): object {
+  const main = JSON.parse(readFileSync(new URL('../../assets/resources/scenes/Main.scene.json', import.meta.url), 'utf8'));
+  const node = main.children.find((child: { name: string }) => child.name === 'GameCommon');
+  node.components.push({ type: 'PreLoadWxSDK' });
+  node.components[0].props.preLoadWxSDK = { node: 'GameCommon', component: 'PreLoadWxSDK' };
+  return main;
+}
+
 function answerShareChain(runner: HeadlessRunner): void {
   answerJson({ runner }, '/config.txt', {});
   answerJson({ runner }, '/shareFlags/query', { data: {} });
@@ -57,6 +70,17 @@ describe('GameCommon on the WeChat host', () => {
     UserData.data.coin = 6;
     runner.advance(10);
     expect([JSON.parse(host.storage.get('userData')!).coin, runner.platform.storage.getItem('userData')]).toEqual([6, null]);
+  });
+
+  it('hands the new layer to the pre-load component when one is set, before the layer reads the stored record', () => {
+    const handed: Array<{ layer: ISDK; recordRead: boolean }> = [];
+    const { host } = startOnWechat((h) => {
+      h.storage.set('userData', '{"coin":5}');
+      vi.spyOn(PreLoadWxSDK.prototype, 'initShareToDiffSuccessCall').mockImplementation((layer) => handed.push({ layer, recordRead: UserData.init }));
+    }, { 'scenes/Main.scene.json': mainWithPreLoad() });
+    expect(handed).toHaveLength(1);
+    expect([handed[0].layer, handed[0].recordRead, UserData.data.coin, host.keepScreenOnValue]).toEqual([gameCommon!.getSDK, false, 5, true]);
+    expect(handed[0].layer).toBeInstanceOf(WxSDK);
   });
 
   it('on a first launch loads the server\'s copy after the share chain and login, then processes the launch', () => {

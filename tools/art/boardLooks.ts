@@ -26,16 +26,30 @@ const hintSymbol = () =>
   path('M48 18 Q68 18 68 40 Q68 52 58 60 V66 H38 V60 Q28 52 28 40 Q28 18 48 18 Z', '#fff7c2', { stroke: INK, 'stroke-width': 4 }) +
   el('rect', { x: 38, y: 68, width: 20, height: 8, rx: 3, fill: INK });
 
-/** One frame of the hint button's glow: a ring of light turned by `step` of a turn. */
+const GLOW_SIZE = 140;
+const GLOW_CENTRE = GLOW_SIZE / 2;
+/** The ring's strength at rest, and at the first and last frame of a pulse. */
+const GLOW_RING_REST = 0.35;
+
+/** The ring of light around the hint button, `opacity` strong. */
+function glowRing(opacity: number): string {
+  return circle(GLOW_CENTRE, GLOW_CENTRE, 54, 'none', { stroke: '#fff3a0', 'stroke-width': 10, opacity });
+}
+
+/** One frame of the hint button's glow: the ring pulsing, and rays turned by `step` of a turn. */
 function glowFrame(step: number, steps: number): string {
-  const size = 140;
-  const c = size / 2;
+  const c = GLOW_CENTRE;
   const rays = Array.from({ length: 8 }, (_, i) => {
     const a = ((i + step / steps) / 8) * Math.PI * 2;
     return `M${c + Math.cos(a) * 50} ${c + Math.sin(a) * 50} L${c + Math.cos(a) * 66} ${c + Math.sin(a) * 66}`;
   }).join(' ');
-  const pulse = 0.35 + 0.4 * Math.sin((step / steps) * Math.PI);
-  return svg(size, size, circle(c, c, 54, 'none', { stroke: '#fff3a0', 'stroke-width': 10, opacity: pulse }) + stroke(rays, '#ffe066', 6, { opacity: 0.9 }));
+  const pulse = GLOW_RING_REST + 0.4 * Math.sin((step / steps) * Math.PI);
+  return svg(GLOW_SIZE, GLOW_SIZE, glowRing(pulse) + stroke(rays, '#ffe066', 6, { opacity: 0.9 }));
+}
+
+/** The glow at rest, while the hint button waits: its faint ring without rays. */
+function glowAtRest(): string {
+  return svg(GLOW_SIZE, GLOW_SIZE, glowRing(GLOW_RING_REST));
 }
 
 /** The count badge and the red point: a red disc with a white rim. */
@@ -67,6 +81,7 @@ export function boardLooks(): Record<string, string> {
     'board/icon_help': roundButton(helpSymbol()),
     'board/icon_hint': roundButton(hintSymbol()),
     ...glow,
+    'board/hint_glow_idle': glowAtRest(),
     'board/badge_red': badge(),
     'board/ribbon': ribbon(),
   };

@@ -17,6 +17,9 @@ const MIN_BANNER_WIDTH = 300;
 const BANNER_WIDTH_SHARE = 0.8;
 const STAND_ON_BANNER_POLL = 0.1;
 
+/** The screen in pixels, as the host's device record gives it. */
+type ScreenSize = Pick<SystemInfo, 'screenWidth' | 'screenHeight'>;
+
 /**
  * Places the banner against the front one of the enabled banner anchors, most recently enabled first:
  * the banner follows the screen on top, and a hider in front keeps it hidden. Only the load hook
@@ -90,7 +93,7 @@ export class AdController extends Component {
   }
 
   static showAd_UpToNode(node: Node, forceNew = false): void {
-    const info = AdController.placementInfo();
+    const info = AdController.placementScreen();
     if (!info) return;
     AdController.curShowAdNode = node;
     const top = anchorScreenY(node, info);
@@ -104,7 +107,7 @@ export class AdController extends Component {
   }
 
   static showAd_DownToNode(node: Node, forceNew = false): void {
-    const info = AdController.placementInfo();
+    const info = AdController.placementScreen();
     if (!info) return;
     AdController.curShowAdNode = node;
     const bottom = anchorScreenY(node, info);
@@ -128,7 +131,7 @@ export class AdController extends Component {
     const owner = AdController.instance;
     if (!node || !owner) return;
     const check = () => {
-      const info = systemInfo();
+      const info = screenSize();
       if (AdController.curAdTopY < 0 || !info) return;
       node.y = ((0.5 * info.screenHeight - AdController.curAdTopY) * DESIGN_SIZE.height) / info.screenHeight + node.height / 2;
       owner.unschedule(check);
@@ -141,9 +144,9 @@ export class AdController extends Component {
   }
 
   /** The screen's size, when a placement can happen at all. */
-  private static placementInfo(): SystemInfo | null {
+  private static placementScreen(): ScreenSize | null {
     if (!AdController.instance?.node) return null;
-    return systemInfo();
+    return screenSize();
   }
 
   private static removeFromStack(node: Node): void {
@@ -152,21 +155,28 @@ export class AdController extends Component {
   }
 }
 
-function systemInfo(): SystemInfo | null {
-  return gameCommon?.getSDK?.getSystemInfo() ?? null;
+/**
+ * The screen's size, when the host layer gives a device record. The record's sizes stay 0 while the
+ * host has never answered; the design size then stands in, so that a banner still lies on the screen.
+ */
+function screenSize(): ScreenSize | null {
+  const info = gameCommon?.getSDK?.getSystemInfo();
+  if (!info) return null;
+  if (info.screenWidth > 0 && info.screenHeight > 0) return info;
+  return { screenWidth: DESIGN_SIZE.width, screenHeight: DESIGN_SIZE.height };
 }
 
 /**
  * The anchor's height in screen pixels from the top of the screen. Taken from its world position, so
  * an anchor nested under offset or scaled parents is placed where it is drawn.
  */
-function anchorScreenY(node: Node, info: SystemInfo): number {
+function anchorScreenY(node: Node, info: ScreenSize): number {
   const fromCentre = node.convertToWorldSpaceAR().y - DESIGN_SIZE.height / 2;
   return 0.5 * info.screenHeight - (fromCentre * info.screenHeight) / DESIGN_SIZE.height;
 }
 
 /** A centred banner, 80 % of the screen wide but at least 300 pixels. */
-function bannerSpan(info: SystemInfo): { left: number; width: number } {
+function bannerSpan(info: ScreenSize): { left: number; width: number } {
   const width = Math.max(BANNER_WIDTH_SHARE * info.screenWidth, MIN_BANNER_WIDTH);
   return { left: (info.screenWidth - width) / 2, width };
 }

@@ -134,6 +134,7 @@ export class GameCommon extends Component {
   private startWechatHost(miniGameHost: MiniGameHost): void {
     const host = new WxSDK(miniGameHost, miniGameGlobal());
     this.hostLayer = host;
+    this.preLoadWxSDK?.initShareToDiffSuccessCall(host);
     host.wxInitData();
     AdManager.initVideoAd();
   }

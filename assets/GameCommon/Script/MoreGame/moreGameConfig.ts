@@ -39,7 +39,7 @@ export function listedMoreGames(data: unknown): MoreGameValues[] {
   const games = isStoredRecord(data) ? data.moreGames : undefined;
   if (!Array.isArray(games)) return [];
   return games
-    .filter((entry): entry is StoredRecord => isStoredRecord(entry) && entry._jumpSwith === true && isWellFormed(entry))
+    .filter((entry): entry is StoredRecord => isStoredRecord(entry) && Boolean(entry._jumpSwith) && isWellFormed(entry))
     .map((entry) => [
       given(entry._name),
       given(entry._jumpImageUrl),
