@@ -66,6 +66,8 @@ describe('PlayerData', () => {
     ['tipLevel', -1],
     ['curDailyId', -1],
     ['curDailyId', 12],
+    ['lastLoginTime', 9e15],
+    ['getStrengthLoginTime', -1],
   ])('keeps the default of %s when the stored value is %j', (field, value) => {
     const { record, resetFields } = PlayerData.read({ [field]: value, houseLevel: 9 });
     expect((record as unknown as Record<string, unknown>)[field]).toEqual((PlayerData.initData() as unknown as Record<string, unknown>)[field]);
@@ -85,9 +87,9 @@ describe('PlayerData', () => {
   });
 
   it('keeps the try-a-game rows in range one by one, and the ranges\' own ends', () => {
-    const { record, resetFields } = PlayerData.read({ getedMoreGameReward: [1, 2, 0, -2, -1, 1], level: 799, tipLevel: 0, curDailyId: 11 });
+    const { record, resetFields } = PlayerData.read({ getedMoreGameReward: [1, 2, 0, -2, -1, 1], level: 799, tipLevel: 0, curDailyId: 11, dailyBoardLoginTime: 8.64e15 });
     expect(record.getedMoreGameReward).toEqual([1, -1, 0, -1, -1, 1]);
-    expect([record.level, record.tipLevel, record.curDailyId]).toEqual([799, 0, 11]);
+    expect([record.level, record.tipLevel, record.curDailyId, record.dailyBoardLoginTime]).toEqual([799, 0, 11, 8.64e15]);
     expect(resetFields).toEqual(['getedMoreGameReward']);
     expect(PlayerData.read({ getedMoreGameReward: [1, 0, -1, -1, -1, -1] }).resetFields).toEqual([]);
   });

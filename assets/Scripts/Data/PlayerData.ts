@@ -1,3 +1,4 @@
+import { LATEST_TIME } from '../../GameCommon/Script/GameCommon/latestTime';
 import { emptyPlacements, isSavedPlacements, type SavedPlacements } from './SavedPlacements';
 
 /**
@@ -104,6 +105,11 @@ const RANGES: Record<string, readonly [number, number]> = {
   tipLevel: [0, Number.MAX_SAFE_INTEGER],
   // The ten daily puzzles, 0 before the first and 11 once the series is over.
   curDailyId: [0, 11],
+  // The stamps of the day's rewards: one that names no day would never let a later day come.
+  lastLoginTime: [0, LATEST_TIME],
+  gameBoardLoginTime: [0, LATEST_TIME],
+  dailyBoardLoginTime: [0, LATEST_TIME],
+  getStrengthLoginTime: [0, LATEST_TIME],
 };
 
 const NOT_EARNED = -1;

@@ -2,6 +2,7 @@ import { runtime } from '../../../../engine/runtime';
 import { AssistRecord } from './AssistRecord';
 import { addCounts, countOrZero } from './count';
 import { GameCommonUtil } from './GameCommonUtil';
+import { LATEST_TIME } from './latestTime';
 import type { MoreGameInfo } from './MoreGameInfo';
 import { StoredRecordBackup } from './StoredRecordBackup';
 import { isStoredRecord, storedEntries, storedValue, type StoredKind, type StoredRecord } from './storedValue';
@@ -50,8 +51,6 @@ const MAX_VIDEO_DIAL_CARD = 50;
 const MAX_LUCKY_CARD = 888;
 /** A count the game raises without a bound of its own. */
 const ANY_COUNT: readonly [number, number] = [0, Number.MAX_SAFE_INTEGER];
-/** The latest moment a date can hold, in ms since the epoch. */
-const LATEST_TIME = 8.64e15;
 
 /**
  * The ranges of the stored counts and of the login stamp, [lowest, highest]: a value that is no whole
