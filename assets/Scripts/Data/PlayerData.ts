@@ -1,4 +1,5 @@
 import { LATEST_TIME } from '../../GameCommon/Script/GameCommon/latestTime';
+import { isGameRewardStates, type GameRewardState } from './GameRewardState';
 import { emptyPlacements, isSavedPlacements, type SavedPlacements } from './SavedPlacements';
 
 /**
@@ -50,6 +51,8 @@ export class PlayerData {
   newPlayerForTutorialLogTime = 0;
   freeTipCount = 1;
   buttonShowGiftPackageRecord: number[] = [1, 1, 1, 1, 1, 1, 1, 1];
+  /** The try-a-game states by game, which `getedMoreGameReward` shows by row for the list as last read. */
+  gameRewardStates: GameRewardState[] = [];
 
   static initData(): PlayerData {
     return new PlayerData();
@@ -97,6 +100,7 @@ const LIST_SHAPES: Record<string, ShapeTest> = {
   reMarriagedWifeIds: isIntegerList(),
   levelData: isSavedPlacements,
   buttonShowGiftPackageRecord: isIntegerList(8),
+  gameRewardStates: isGameRewardStates,
 };
 
 /** The ranges of whole numbers that other values would break: [lowest, highest]. */
