@@ -299,7 +299,7 @@ class StoredFields {
     const raw = this.stored[field];
     if (raw == null) return undefined;
     const value = storedValue(this.stored, field, FIELD_KINDS[field]);
-    const taken = value === undefined ? undefined : takenWhole(field, value);
+    const taken = value === undefined ? undefined : takenValue(field, value);
     if (taken === undefined || (Array.isArray(taken) && taken.length !== (raw as unknown[]).length)) this.reset.add(field);
     return taken;
   }
@@ -312,8 +312,11 @@ class StoredFields {
   }
 }
 
-/** A stored value of its kind as the record takes it, or undefined when it is out of its range. */
-function takenWhole(field: RecordField, value: unknown): unknown {
+/**
+ * A stored value of its kind as the record takes it: a count out of its range is not taken, and a list
+ * keeps its good entries.
+ */
+function takenValue(field: RecordField, value: unknown): unknown {
   const range = WHOLE_RANGES[field];
   if (range) return Number.isSafeInteger(value) && (value as number) >= range[0] && (value as number) <= range[1] ? value : undefined;
   const entryKinds = ENTRY_KINDS[field];
