@@ -88,6 +88,14 @@ describe('the game board', () => {
     expect([game.player.gameBoardLoginTime, game.gameBoard.shareAdController!.shareTime]).toEqual([stamp, 1]);
   });
 
+  it('stamps no video hint as the day\'s first while the stamp lies on a later day (a clock set back)', () => {
+    const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2, freeTipCount: 0 });
+    const stamp = game.runner.platform.clock.now() + 24 * 3600 * 1000;
+    game.player.gameBoardLoginTime = stamp;
+    game.tap('GameBoard/hintBtn');
+    expect([game.player.gameBoardLoginTime, game.gameBoard.shareAdController!.shareTime]).toEqual([stamp, 0]);
+  });
+
   it('spends no hint when nothing can be placed: no blank selected, or the tile of the selected blank used elsewhere', () => {
     const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2, freeTipCount: 1 });
     const controller = game.gameBoard.idomsController!;

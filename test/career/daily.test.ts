@@ -3,7 +3,7 @@ import { appContext } from '../../assets/Scripts/AppContext';
 import { GetPower } from '../../assets/Scripts/UI/Prefab/GetPower';
 import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
 import { Sprite } from '../../engine/ui/Sprite';
-import { CareerGame, NOW, type StoredRecord } from './support/careerGame';
+import { CareerGame, DAY_MS, NOW, type StoredRecord } from './support/careerGame';
 import { DailyPlay } from './support/dailyPlay';
 
 /** A player whose start board has just handed out daily puzzle `curDailyId` today. */
@@ -113,6 +113,14 @@ describe('the daily challenge', () => {
     expect(third.isCorrect).toBe(true);
     expect(daily.game.player.dailyBoardLoginTime).toBe(daily.game.runner.platform.clock.now());
     expect(daily.game.player.dailyBoardLoginTime).toBeGreaterThan(stamp);
+  });
+
+  it('keeps a video-hint stamp that lies on a later day (a clock set back)', () => {
+    const daily = dailyRun({ freeTipCount: 0, dailyBoardLoginTime: NOW + DAY_MS });
+    daily.open();
+    const [first] = daily.cells();
+    daily.game.tap('Board/DailyBoard/hintBtn');
+    expect([first.isCorrect, daily.game.player.dailyBoardLoginTime]).toEqual([true, NOW + DAY_MS]);
   });
 
   it('glows its hint button after 10 s without a tap and shows the glow at rest otherwise, also once left', () => {

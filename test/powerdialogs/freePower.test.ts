@@ -256,3 +256,36 @@ describe('collecting a tried game\'s reward', () => {
     expect([jumps(), storedTrials().map((t) => t.tryGameTime), run.record().getedMoreGameReward[0], run.record().strength]).toEqual([['wx1 jumpSuccess'], [0], 1, 5]);
   });
 });
+
+describe('the row states, kept by game', () => {
+  /** The run started again a minute later on the record it saves, listing these games and opening the dialog. */
+  const reopen = (opened: Opened, listed: GameEntry[]) => {
+    gameCommon!.saveUserData();
+    return openFreePower({}, listed, { run: restartPowerRun(opened.run, opened.run.runner.platform.clock.now() + TRIAL) });
+  };
+  const looks = (opened: Opened, rows: number) => Array.from({ length: rows }, (_, row) => opened.row(row).look);
+
+  it('keep a waiting reward with its game when the list comes in another order, and a taken one too', () => {
+    const first = openFreePower({ player: { strength: 3 }, user: { tryMoreGameInfos: [trial('wx2', true, FIRST_FRAME - TRIAL)] } }, games('wx1', 'wx2'));
+    expect(looks(first, 2)).toEqual(['go', 'collect']);
+    const second = reopen(first, games('wx2', 'wx1', 'wx3'));
+    expect(looks(second, 3)).toEqual(['collect', 'go', 'go']);
+    second.tapRow(0);
+    expect([second.run.record().strength, looks(second, 3)]).toEqual([4, ['taken', 'go', 'go']]);
+    const third = reopen(second, games('wx3', 'wx1', 'wx2'));
+    expect([looks(third, 3), third.run.record().getedMoreGameReward]).toEqual([['go', 'go', 'taken'], [-1, -1, 1, -1, -1, -1]]);
+  });
+
+  it('take the row states of a record that keeps none by game as those of the games now in the rows', () => {
+    const first = openFreePower({ player: { getedMoreGameReward: [1, 0, -1, -1, -1, -1] } }, games('wx1', 'wx2'));
+    expect(looks(first, 2)).toEqual(['taken', 'collect']);
+    expect(looks(reopen(first, games('wx2', 'wx1')), 2)).toEqual(['collect', 'taken']);
+  });
+
+  it('keep the state of a game that left the list until it comes back', () => {
+    const first = openFreePower({ player: { getedMoreGameReward: [0, -1, -1, -1, -1, -1] } }, games('wx1', 'wx2'));
+    const second = reopen(first, games('wx2'));
+    expect(looks(second, 1)).toEqual(['go']);
+    expect(looks(reopen(second, games('wx3', 'wx1')), 2)).toEqual(['go', 'collect']);
+  });
+});

@@ -79,6 +79,15 @@ describe('the out-of-strength dialog', () => {
     expect(run.record().newPlayerShareTimes).toBe(0);
   });
 
+  it('counts the day\'s first video as taken while its stamp lies on a later day (a clock set back)', () => {
+    const stamp = FIRST_FRAME + DAY;
+    const run = startPowerRun({ player: { level: 2, ...LATER_DAY, getStrengthLoginTime: stamp } });
+    runOutOfStrength(run);
+    const look = buttonLook(run);
+    getPower(run);
+    expect([look, run.record().strength, run.record().getStrengthLoginTime]).toEqual([VIDEO_LOOK, 2, stamp]);
+  });
+
   it('closes itself on any strength that arrives while it shows, and leaves the dialog beneath open', () => {
     const run = startPowerRun({ player: { level: 2 } });
     openDialog(run, UIPaths.FreePowerDialog);

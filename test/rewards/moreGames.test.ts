@@ -193,6 +193,14 @@ describe('the promoted games and their trials', () => {
     expect([UserData.data.coin, shownTips()]).toEqual([5000, []]);
   });
 
+  it('pays a game whose trial was stored twice once', () => {
+    const start = new Date(2024, 2, 1, 12, 0, 0).getTime();
+    const stored = [trial('wx1', true, start - 2 * MINUTE), trial('wx1', true, start - 3 * MINUTE)];
+    startWithManager(JSON.stringify({ tryMoreGameInfos: stored }), start);
+    answerList([entry('wx1')]);
+    expect([UserData.data.coin, shownTips()]).toEqual([5000, ['试玩成功，获得5000金币']]);
+  });
+
   it('on the web host, which opens no other game, starts no trial: a relaunch two minutes later pays nothing', () => {
     const start = new Date(2024, 2, 1, 12, 0, 0).getTime();
     startWithManager('{}', start);

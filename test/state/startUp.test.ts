@@ -37,7 +37,7 @@ describe('start-up of the game', () => {
     expect([NewPlayerManager.isNewPlayerForTutorial, NewPlayerManager.isNewPlayForShareOrAdGetPower]).toEqual([false, false]);
     runner.advance(10);
     const otherData = stored(runner).otherData;
-    expect(Object.keys(otherData)).toHaveLength(34);
+    expect(Object.keys(otherData)).toHaveLength(35);
     expect([otherData.level, otherData.strength, otherData.newPlayerForTutorialLogTime]).toEqual([57, 5, YESTERDAY]);
   });
 

@@ -12,6 +12,8 @@ describe('a stored record the game cannot take whole', () => {
     ['a record whose progress is a text', '{"coin":5,"otherData":"level40"}', 'reset: otherData'],
     ['a record with one bad promoted game', '{"tryMoreGameInfos":[{"gameAppId":"a","hasReward":false},{"gameAppId":7}]}', 'reset: tryMoreGameInfos'],
     ['a record whose level is 0', '{"otherData":{"level":0,"strength":3}}', 'reset: level'],
+    ['a record whose coins are below 0', '{"coin":-5000}', 'out of range, reset: coin'],
+    ['a record with one promoted game stored twice', '{"tryMoreGameInfos":[{"gameAppId":"a","hasReward":true},{"gameAppId":"a","hasReward":true}]}', 'reset: tryMoreGameInfos'],
   ])('backs up %s under a key of its own before saving over it', (_name, text, reason) => {
     const { runner } = startGame({ stored: text });
     expect(appContext!.playerData).not.toBeNull();

@@ -21,6 +21,6 @@ describe('a local record the WeChat layer cannot take whole', () => {
     run.host.goToBackground();
     expect(run.host.storage.get('userData.backup.1')).toBe('{"coin":5,"otherData":"level40"}');
     expect(JSON.parse(run.host.storage.get('userData')!).coin).toBe(6);
-    expect(run.runner.platform.console.texts('warn')).toContain('userData: the stored record had fields of another shape, reset: otherData; its text is kept under "userData.backup.1"');
+    expect(run.runner.platform.console.texts('warn')).toContain('userData: the stored record had fields of another shape or out of range, reset: otherData; its text is kept under "userData.backup.1"');
   });
 });

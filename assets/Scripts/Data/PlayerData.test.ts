@@ -8,11 +8,11 @@ const FIELD_ORDER = [
   'isDailyTaskEnd', 'tipLevel', 'gameBoardLoginTime', 'dailyBoardLoginTime', 'getStrengthLoginTime',
   'firstLogin', 'deleteWifeIds', 'reMarriagedWifeIds', 'showDeleteWifeTip', 'deleteWifeTimes', 'levelData',
   'newPlayerForShareOrAdGainPowerTime', 'newPlayerShareTimes', 'newPlayerForTutorialLogTime', 'freeTipCount',
-  'buttonShowGiftPackageRecord',
+  'buttonShowGiftPackageRecord', 'gameRewardStates',
 ];
 
 describe('PlayerData', () => {
-  it('starts with the defaults and writes its 34 fields in order', () => {
+  it('starts with the defaults and writes its 35 fields in order', () => {
     const record = PlayerData.initData();
     expect(Object.keys(JSON.parse(JSON.stringify(record)))).toEqual(FIELD_ORDER);
     expect(record).toMatchObject({
@@ -66,6 +66,12 @@ describe('PlayerData', () => {
     ['tipLevel', -1],
     ['curDailyId', -1],
     ['curDailyId', 12],
+    ['lastLoginTime', 9e15],
+    ['getStrengthLoginTime', -1],
+    ['gameRewardStates', { wx1: 0 }],
+    ['gameRewardStates', [{ gameAppId: 'wx1', state: 2 }]],
+    ['gameRewardStates', [{ gameAppId: 7, state: 0 }]],
+    ['gameRewardStates', [null]],
   ])('keeps the default of %s when the stored value is %j', (field, value) => {
     const { record, resetFields } = PlayerData.read({ [field]: value, houseLevel: 9 });
     expect((record as unknown as Record<string, unknown>)[field]).toEqual((PlayerData.initData() as unknown as Record<string, unknown>)[field]);
@@ -78,16 +84,18 @@ describe('PlayerData', () => {
       deleteWifeIds: [3, 0],
       getedMoreGameReward: [1, 0, -1, -1, -1, -1],
       levelData: [12, ['龙', '马'], [[4, 2], [1]]],
+      gameRewardStates: [{ gameAppId: 'wx1', state: 1 }],
     });
+    expect(record.gameRewardStates).toEqual([{ gameAppId: 'wx1', state: 1 }]);
     expect(record.deleteWifeIds).toEqual([3, 0]);
     expect(record.getedMoreGameReward).toEqual([1, 0, -1, -1, -1, -1]);
     expect(record.levelData).toEqual([12, ['龙', '马'], [[4, 2], [1]]]);
   });
 
   it('keeps the try-a-game rows in range one by one, and the ranges\' own ends', () => {
-    const { record, resetFields } = PlayerData.read({ getedMoreGameReward: [1, 2, 0, -2, -1, 1], level: 799, tipLevel: 0, curDailyId: 11 });
+    const { record, resetFields } = PlayerData.read({ getedMoreGameReward: [1, 2, 0, -2, -1, 1], level: 799, tipLevel: 0, curDailyId: 11, dailyBoardLoginTime: 8.64e15 });
     expect(record.getedMoreGameReward).toEqual([1, -1, 0, -1, -1, 1]);
-    expect([record.level, record.tipLevel, record.curDailyId]).toEqual([799, 0, 11]);
+    expect([record.level, record.tipLevel, record.curDailyId, record.dailyBoardLoginTime]).toEqual([799, 0, 11, 8.64e15]);
     expect(resetFields).toEqual(['getedMoreGameReward']);
     expect(PlayerData.read({ getedMoreGameReward: [1, 0, -1, -1, -1, -1] }).resetFields).toEqual([]);
   });

@@ -1,3 +1,5 @@
+import { LATEST_TIME } from '../../GameCommon/Script/GameCommon/latestTime';
+import { isGameRewardStates, type GameRewardState } from './GameRewardState';
 import { emptyPlacements, isSavedPlacements, type SavedPlacements } from './SavedPlacements';
 
 /**
@@ -49,6 +51,8 @@ export class PlayerData {
   newPlayerForTutorialLogTime = 0;
   freeTipCount = 1;
   buttonShowGiftPackageRecord: number[] = [1, 1, 1, 1, 1, 1, 1, 1];
+  /** The try-a-game states by game, which `getedMoreGameReward` shows by row for the list as last read. */
+  gameRewardStates: GameRewardState[] = [];
 
   static initData(): PlayerData {
     return new PlayerData();
@@ -96,6 +100,7 @@ const LIST_SHAPES: Record<string, ShapeTest> = {
   reMarriagedWifeIds: isIntegerList(),
   levelData: isSavedPlacements,
   buttonShowGiftPackageRecord: isIntegerList(8),
+  gameRewardStates: isGameRewardStates,
 };
 
 /** The ranges of whole numbers that other values would break: [lowest, highest]. */
@@ -104,6 +109,11 @@ const RANGES: Record<string, readonly [number, number]> = {
   tipLevel: [0, Number.MAX_SAFE_INTEGER],
   // The ten daily puzzles, 0 before the first and 11 once the series is over.
   curDailyId: [0, 11],
+  // The stamps of the day's rewards: one that names no day would never let a later day come.
+  lastLoginTime: [0, LATEST_TIME],
+  gameBoardLoginTime: [0, LATEST_TIME],
+  dailyBoardLoginTime: [0, LATEST_TIME],
+  getStrengthLoginTime: [0, LATEST_TIME],
 };
 
 const NOT_EARNED = -1;

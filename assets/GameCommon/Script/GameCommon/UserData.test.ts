@@ -8,6 +8,7 @@ import { UserData } from './UserData';
 const NOW = new Date(2024, 2, 1, 12, 0).getTime();
 const EARLIER_TODAY = new Date(2024, 2, 1, 0, 5).getTime();
 const YESTERDAY = new Date(2024, 1, 29, 23, 55).getTime();
+const DAY = 24 * 3600 * 1000;
 
 const FIELD_ORDER = [
   'playerId', 'openId', 'coin', 'tryMoreGameInfos', 'assistRecordArray', 'assistanceTime', 'gameSound', 'otherData',
@@ -68,17 +69,54 @@ describe('UserData.parseFromStr', () => {
     expect(UserData.getJsonStr()).toBe(before);
   });
 
-  it('sets the login time to now and copies stored values, falsy ones included', () => {
-    UserData.data.lastLoginTime = 5;
+  it('copies stored values, falsy ones included', () => {
     UserData.parseFromStr(JSON.stringify({
       playerId: 'P', coin: 0, gameSound: false, otherData: { level: 7 }, loginRewardRecievedCount: 2,
       levelShareSuccCount: 4, newUserForShare: false, sourceAppId: 'wxS', quality: 3, unknownKey: 1,
     }));
     const data = UserData.data;
-    expect(data).toMatchObject({ playerId: 'P', coin: 0, gameSound: false, otherData: { level: 7 }, lastLoginTime: NOW });
+    expect(data).toMatchObject({ playerId: 'P', coin: 0, gameSound: false, otherData: { level: 7 } });
     expect(data).toMatchObject({ loginRewardRecievedCount: 2, levelShareSuccCount: 4, newUserForShare: false, sourceAppId: 'wxS' });
     expect(data.quality).toBe(1);
     expect(UserData.getJsonStr()).not.toContain('unknownKey');
+  });
+
+  it.each([
+    ['an earlier day', YESTERDAY, NOW],
+    ['earlier today', EARLIER_TODAY, EARLIER_TODAY],
+    ['a later day (a clock set back)', NOW + DAY, NOW + DAY],
+    ['no valid time', 1e300, 5],
+  ])('stamps the login time only at the first start of a new day: stored on %s', (_name, stamp, after) => {
+    UserData.data.lastLoginTime = 5;
+    UserData.parseFromStr(JSON.stringify({ lastLoginTime: stamp }));
+    expect(UserData.data.lastLoginTime).toBe(after);
+  });
+
+  it.each([
+    ['freeDialCard', 1e300, 3],
+    ['freeDialCard', -2, 3],
+    ['freeDialCard', 2.5, 3],
+    ['freeDialCard', 4, 3],
+    ['videoDialCard', 1e300, 50],
+    ['shareDialCard', 3, 2],
+    ['coin', -5000, 0],
+    ['coin', 1e300, 0],
+    ['recieveLuckyCount', -1e9, 0],
+    ['selfLuckyCardCount', -1e9, 0],
+    ['selfLuckyCardCount', 888, 0],
+    ['loginRewardRecievedCount', -1, 0],
+    ['loginRewardCanRecieveCount', 1.5, 1],
+    ['levelShareSuccCount', 2 ** 53, 0],
+  ])('reads a stored %s of %d, out of its range, as its default and names the field reset', (field, value, expected) => {
+    UserData.parseFromStr(JSON.stringify({ lastLoginTime: EARLIER_TODAY, [field]: value }));
+    expect(UserData.data[field as 'coin']).toBe(expected);
+    expect(UserData.resetFields).toEqual([field]);
+  });
+
+  it('takes whole counts at the ends of their ranges', () => {
+    const counts = { freeDialCard: 0, shareDialCard: 2, videoDialCard: 50, selfLuckyCardCount: 887, coin: Number.MAX_SAFE_INTEGER, recieveLuckyCount: 0 };
+    UserData.parseFromStr(JSON.stringify({ lastLoginTime: EARLIER_TODAY, ...counts }));
+    expect([UserData.data, UserData.resetFields]).toMatchObject([counts, []]);
   });
 
   it('keeps the default of a field stored with the wrong type or as null', () => {
@@ -126,6 +164,14 @@ describe('UserData.parseFromStr', () => {
     UserData.parseFromStr(JSON.stringify({ assistanceTime: stamp, assistRecordArray: [{ assistId: 'assist', assistanceCount: 2 }] }));
     expect(UserData.getAssistanceCount('assist')).toBe(count);
     expect(UserData.data.assistanceTime).toBe(time);
+  });
+
+  it('keeps the first stored trial of a game stored twice, and names the list reset', () => {
+    UserData.parseFromStr(JSON.stringify({ tryMoreGameInfos: [
+      { gameAppId: 'a', hasReward: true, tryGameTime: 1 }, { gameAppId: 'b' }, { gameAppId: 'a', hasReward: true, tryGameTime: 2 },
+    ] }));
+    expect(UserData.data.tryMoreGameInfos.map((info) => [info.gameAppId, info.tryGameTime])).toEqual([['a', 1], ['b', undefined]]);
+    expect(UserData.resetFields).toEqual(['tryMoreGameInfos']);
   });
 
   it('takes the stored promoted games only while the live list is empty', () => {

@@ -2,6 +2,7 @@ import { runtime } from '../../../../engine/runtime';
 import { AssistRecord } from './AssistRecord';
 import { addCounts, countOrZero } from './count';
 import { GameCommonUtil } from './GameCommonUtil';
+import { LATEST_TIME } from './latestTime';
 import type { MoreGameInfo } from './MoreGameInfo';
 import { StoredRecordBackup } from './StoredRecordBackup';
 import { isStoredRecord, storedEntries, storedValue, type StoredKind, type StoredRecord } from './storedValue';
@@ -44,6 +45,30 @@ const ENTRY_KINDS: Partial<Record<RecordField, Record<string, StoredKind>>> = {
   assistRecordArray: { assistId: 'text', assistanceCount: 'number' },
 };
 
+const MAX_FREE_DIAL_CARD = 3;
+const MAX_SHARE_DIAL_CARD = 2;
+const MAX_VIDEO_DIAL_CARD = 50;
+const MAX_LUCKY_CARD = 888;
+/** A count the game raises without a bound of its own. */
+const ANY_COUNT: readonly [number, number] = [0, Number.MAX_SAFE_INTEGER];
+
+/**
+ * The ranges of the stored counts and of the login stamp, [lowest, highest]: a value that is no whole
+ * number in its range reads as the field's default.
+ */
+const WHOLE_RANGES: Partial<Record<RecordField, readonly [number, number]>> = {
+  coin: ANY_COUNT,
+  loginRewardCanRecieveCount: ANY_COUNT,
+  loginRewardRecievedCount: ANY_COUNT,
+  lastLoginTime: [0, LATEST_TIME],
+  freeDialCard: [0, MAX_FREE_DIAL_CARD],
+  shareDialCard: [0, MAX_SHARE_DIAL_CARD],
+  videoDialCard: [0, MAX_VIDEO_DIAL_CARD],
+  levelShareSuccCount: ANY_COUNT,
+  selfLuckyCardCount: [0, MAX_LUCKY_CARD - 1],
+  recieveLuckyCount: ANY_COUNT,
+};
+
 /** Bases of the lucky draw by packets received: [received below, base]. */
 const LUCKY_BASES: ReadonlyArray<readonly [number, number]> = [
   [3, 3.5 / 3],
@@ -63,10 +88,10 @@ const LUCKY_BASES: ReadonlyArray<readonly [number, number]> = [
  */
 export class UserData {
   static readonly storageKey = 'userData';
-  static readonly maxFreeDialCard = 3;
-  static readonly maxShareDialCard = 2;
-  static readonly maxVideoDialCard = 50;
-  static readonly maxLuckyCard = 888;
+  static readonly maxFreeDialCard = MAX_FREE_DIAL_CARD;
+  static readonly maxShareDialCard = MAX_SHARE_DIAL_CARD;
+  static readonly maxVideoDialCard = MAX_VIDEO_DIAL_CARD;
+  static readonly maxLuckyCard = MAX_LUCKY_CARD;
 
   playerId: string = GameCommonUtil.uuid();
   openId: string | null = null;
@@ -82,6 +107,7 @@ export class UserData {
   adChannel: string | null = null;
   loginRewardCanRecieveCount = 1;
   loginRewardRecievedCount = 0;
+  /** The first start of the latest day rewarded; a start alone on that day or before it leaves it. */
   lastLoginTime: number = runtime().platform.clock.now();
   freeDialCard = UserData.maxFreeDialCard;
   shareDialCard = UserData.maxShareDialCard;
@@ -155,7 +181,6 @@ export class UserData {
     }
     stored.copy(data, ['otherData', 'weixinadinfo', 'adUserId', 'adChannel', 'loginRewardRecievedCount', 'loginRewardCanRecieveCount']);
     applyDayRule(data, stored);
-    data.lastLoginTime = runtime().platform.clock.now();
     stored.copy(data, ['levelShareSuccCount', 'recieveAddGameReward', 'newUserForShare', 'newPlayerSourceType', 'createTimestamp', 'sourceAppId']);
     UserData.resetFields = [...stored.reset];
     return true;
@@ -266,13 +291,15 @@ class StoredFields {
 
   constructor(private readonly stored: StoredRecord) {}
 
-  /** The stored value, or undefined when it is absent, null or of another kind; a list keeps its good entries. */
+  /**
+   * The stored value, or undefined when it is absent, null, of another kind or out of its range; a list
+   * keeps its good entries, and the trials their first entry per game.
+   */
   get(field: RecordField): unknown {
     const raw = this.stored[field];
     if (raw == null) return undefined;
     const value = storedValue(this.stored, field, FIELD_KINDS[field]);
-    const entryKinds = ENTRY_KINDS[field];
-    const taken = value !== undefined && entryKinds ? storedEntries(value as unknown[], entryKinds) : value;
+    const taken = value === undefined ? undefined : takenValue(field, value);
     if (taken === undefined || (Array.isArray(taken) && taken.length !== (raw as unknown[]).length)) this.reset.add(field);
     return taken;
   }
@@ -286,16 +313,37 @@ class StoredFields {
 }
 
 /**
- * On the first start of a new day the login reward becomes claimable and the dial turns refill; a last
- * start stamped on a later day (a clock set back) opens nothing again.
+ * A stored value of its kind as the record takes it: a count out of its range is not taken, and a list
+ * keeps its good entries.
+ */
+function takenValue(field: RecordField, value: unknown): unknown {
+  const range = WHOLE_RANGES[field];
+  if (range) return Number.isSafeInteger(value) && (value as number) >= range[0] && (value as number) <= range[1] ? value : undefined;
+  const entryKinds = ENTRY_KINDS[field];
+  if (!entryKinds) return value;
+  const entries = storedEntries(value as unknown[], entryKinds);
+  return field === 'tryMoreGameInfos' ? firstPerGame(entries) : entries;
+}
+
+/** One trial per game, as `addTryMoreGame` keeps them: the first entry of each application id. */
+function firstPerGame(entries: StoredRecord[]): StoredRecord[] {
+  return entries.filter((entry, index) => entries.findIndex((other) => other.gameAppId === entry.gameAppId) === index);
+}
+
+/**
+ * The first start of a new day stamps the day, makes the login reward claimable and refills the dial
+ * turns. A start on the stamped day, or on an earlier one (a clock set back), keeps the stamp and the
+ * day's counts, so that no day is rewarded twice however the clock moves.
  */
 function applyDayRule(data: UserData, stored: StoredFields): void {
   const lastLoginTime = stored.get('lastLoginTime') as number | undefined;
   if (lastLoginTime === undefined) return;
   if (!GameCommonUtil.isEarlierDay(lastLoginTime)) {
+    data.lastLoginTime = lastLoginTime;
     stored.copy(data, ['freeDialCard', 'shareDialCard', 'videoDialCard']);
     return;
   }
+  data.lastLoginTime = runtime().platform.clock.now();
   data.loginRewardCanRecieveCount = data.loginRewardRecievedCount + 1;
   data.freeDialCard = UserData.maxFreeDialCard;
   data.shareDialCard = UserData.maxShareDialCard;

@@ -3,6 +3,7 @@ import { registerComponent } from '../../../../engine/assets/registry';
 import { Component } from '../../../../engine/core/Component';
 import type { Node } from '../../../../engine/core/Node';
 import { runtime } from '../../../../engine/runtime';
+import { addCounts } from '../GameCommon/count';
 import { gameCommon } from '../GameCommon/gameCommonHandle';
 import { GameCommonHttp } from '../GameCommon/GameCommonHttp';
 import { GameCommonPool } from '../GameCommon/GameCommonPool';
@@ -112,7 +113,7 @@ export class MoreGameManager extends Component {
 }
 
 function payTrial(trial: MoreGameInfo): void {
-  UserData.data.coin += trial.rewardNum;
+  UserData.data.coin = addCounts(UserData.data.coin, trial.rewardNum);
   TipManager.showTip(`试玩成功，获得${GameCommonUtil.getShotNumberStr(trial.rewardNum)}金币`);
   StatisticsManager.uploadJumpRecord(trial.gameAppId, trial.gameName, 'rewardSuccess');
 }

@@ -62,7 +62,7 @@ export class DailyBoard extends PuzzleBoard {
 
   protected stampVideoHint(): void {
     const player = appContext!.playerData!;
-    if (!GameCommonUtil.isToday(player.dailyBoardLoginTime)) player.dailyBoardLoginTime = runtime().platform.clock.now();
+    if (GameCommonUtil.isEarlierDay(player.dailyBoardLoginTime)) player.dailyBoardLoginTime = runtime().platform.clock.now();
   }
 }
 

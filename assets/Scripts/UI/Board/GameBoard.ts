@@ -97,7 +97,7 @@ export class GameBoard extends PuzzleBoard {
   /** The first video hint of the day counts as a share. */
   protected stampVideoHint(): void {
     const player = appContext!.playerData!;
-    if (GameCommonUtil.isToday(player.gameBoardLoginTime)) return;
+    if (!GameCommonUtil.isEarlierDay(player.gameBoardLoginTime)) return;
     this.shareAdController!.shareTime += 1;
     player.gameBoardLoginTime = runtime().platform.clock.now();
   }

@@ -210,13 +210,16 @@ export class StartBoard extends BaseUI {
 
   // ---- daily challenge ----
 
-  /** One daily puzzle per calendar day on which the button is pressed, ten in all. */
+  /**
+   * One daily puzzle per calendar day on which the button is pressed, ten in all. A day on or before
+   * the one that last handed a puzzle out (a clock set back) hands out none.
+   */
   buttonDailyTask(): void {
     const world = this.world();
     if (!world) return;
     const { record } = world;
     if (record.isDailyTaskEnd) return TipManager.showTip(DAILY_ENDED);
-    if (GameCommonUtil.isToday(record.lastLoginTime)) {
+    if (!GameCommonUtil.isEarlierDay(record.lastLoginTime)) {
       if (record.hasTodayDailyReward) TipManager.showTip(DAILY_DONE_TODAY);
       else world.screens.showDialog(UIPaths.DailyTaskTipDialog);
       return;
@@ -236,7 +239,7 @@ export class StartBoard extends BaseUI {
   checkDailyTaskShow(): void {
     const record = this.world()?.record;
     if (!record) return;
-    if (!GameCommonUtil.isToday(record.lastLoginTime)) record.hasTodayDailyReward = false;
+    if (GameCommonUtil.isEarlierDay(record.lastLoginTime)) record.hasTodayDailyReward = false;
     setShown(this.dailyTaskNode, record.strength <= 0 && !record.isDailyTaskEnd && !record.hasTodayDailyReward);
   }
 

@@ -12,9 +12,11 @@ import { StatisticsManager } from '../../../GameCommon/Script/StatisticsManager/
 import { TipManager } from '../../../GameCommon/Script/Tip/TipManager';
 import { appContext } from '../../AppContext';
 import type { TryGame } from '../../Common/TryGame';
+import type { PlayerData } from '../../Data/PlayerData';
 import { BaseUI } from '../BaseUI';
 import { closeTopDialog } from './closeTopDialog';
 import { TryGameState } from './TryGameState';
+import { lineUpRowStates, setRowState } from './tryGameRowStates';
 
 /**
  * The free-strength dialog: the promoted games, one a row. A game tried for a minute earns a strength
@@ -106,7 +108,7 @@ export class FreePowerDialog extends BaseUI {
   /** A point refused at full strength stays on the row, to be collected later. */
   private collect(index: number): void {
     appContext!.strengthManager.addStrength();
-    rowStates()[index] = TryGameState.RewardTaken;
+    setRowState(playerData(), promotedGames(), index, TryGameState.RewardTaken);
     this.refresh();
   }
 
@@ -115,7 +117,7 @@ export class FreePowerDialog extends BaseUI {
     const index = promotedGames().findIndex((game) => game.gameAppId === trial.gameAppId);
     const states = rowStates();
     if (states[index] !== TryGameState.NotTried) return;
-    states[index] = TryGameState.RewardWaiting;
+    setRowState(playerData(), promotedGames(), index, TryGameState.RewardWaiting);
     TipManager.showTip('试玩成功');
     StatisticsManager.uploadJumpRecord(trial.gameAppId, trial.gameName, 'rewardSuccess');
     this.refresh();
@@ -142,8 +144,12 @@ function promotedGames(): readonly MoreGameInfo[] {
   return appContext!.localMoreGameManager.moreGameArray;
 }
 
+function playerData(): PlayerData {
+  return appContext!.playerData!;
+}
+
 function rowStates(): number[] {
-  return appContext!.playerData!.getedMoreGameReward;
+  return lineUpRowStates(playerData(), promotedGames());
 }
 
 registerComponent('FreePowerDialog', FreePowerDialog);

@@ -76,7 +76,7 @@ export class StrengthIsNullDialog extends BaseUI {
       }
       return { amount: 2, failTip: FAIL_TIP, afterGrant: null };
     }
-    if (!GameCommonUtil.isToday(record.getStrengthLoginTime)) {
+    if (GameCommonUtil.isEarlierDay(record.getStrengthLoginTime)) {
       return { amount: 2, failTip: FAIL_TIP, afterGrant: (r) => this.stampFirstVideoOfDay(r) };
     }
     return { amount: 2, failTip: FAIL_TIP, afterGrant: null };

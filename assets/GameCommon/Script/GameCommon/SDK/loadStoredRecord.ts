@@ -10,7 +10,7 @@ export function loadStoredRecord(host: ISDK, text: string): boolean {
   StoredRecordBackup.noteLoaded(text);
   const readable = UserData.parseFromStr(text);
   if (!readable) StoredRecordBackup.keepLoaded('could not be read');
-  else if (UserData.resetFields.length > 0) StoredRecordBackup.keepLoaded(`had fields of another shape, reset: ${UserData.resetFields.join(', ')}`);
+  else if (UserData.resetFields.length > 0) StoredRecordBackup.keepLoaded(`had fields of another shape or out of range, reset: ${UserData.resetFields.join(', ')}`);
   StoredRecordBackup.settle(host);
   return readable;
 }

@@ -1,5 +1,6 @@
 import { StatisticsManager } from '../../StatisticsManager/StatisticsManager';
 import { TipManager } from '../../Tip/TipManager';
+import { addCounts } from '../count';
 import { GameCommonUtil } from '../GameCommonUtil';
 import type { MoreGameInfo } from '../MoreGameInfo';
 import { UserData } from '../UserData';
@@ -15,7 +16,7 @@ export function settleWechatTryGames(): void {
 }
 
 function payCoins(trial: MoreGameInfo): void {
-  UserData.data.coin += trial.rewardNum;
+  UserData.data.coin = addCounts(UserData.data.coin, trial.rewardNum);
   TipManager.showTip(`试玩成功，获得${GameCommonUtil.getShotNumberStr(trial.rewardNum) ?? ''}奖励`);
   StatisticsManager.uploadJumpRecord(textOrNone(trial.gameAppId), textOrNone(trial.gameName), 'rewardSuccess');
 }
