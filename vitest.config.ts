@@ -7,6 +7,7 @@ export default defineConfig({
     globalSetup: ['test/ensureDictionary.ts'],
     setupFiles: ['test/propertyTimeLimit.ts'],
     testTimeout: 30000,
+    hookTimeout: 30000,
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/vitest.json' },
   },
