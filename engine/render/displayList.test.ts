@@ -5,11 +5,19 @@ import { Node } from '../core/Node';
 import { Scene } from '../core/Scene';
 import type { Affine } from '../core/math';
 import { HeadlessRunner } from '../testing/HeadlessRunner';
-import { buildDisplayList, DisplayListBuilder, type DisplayGroup, type DrawItem } from './displayList';
+import { buildDisplayList, DisplayListBuilder, drawDisplayList, type DisplayGroup, type DrawItem } from './displayList';
+import { FakeContext2D } from './FakeContext2D';
 import type { PixelRect } from './PixelRect';
 
 class Box extends Component {
   draw(): void {}
+}
+
+/** Writes its node's name. */
+class Painted extends Component {
+  draw(ctx: CanvasRenderingContext2D, node: Node): void {
+    ctx.fillText(node.name, 0, 0);
+  }
 }
 
 class Clipper extends Component {
@@ -48,6 +56,15 @@ const touchedBounds = (lists: Array<DisplayGroup | null>, changed: ReadonlySet<N
 
 const sorted = (rects: PixelRect[]) => rects.map((r) => JSON.stringify(r)).sort();
 
+/** The drawings a redraw of `within` makes, each as its node's name and canvas transform. */
+function redrawn(list: DisplayGroup | null, within: PixelRect): string[] {
+  const drawings: string[] = [];
+  const ctx = new FakeContext2D();
+  ctx.fillText = (name) => drawings.push(`${name} at ${ctx.transform.join(' ')}`);
+  drawDisplayList(ctx.asContext(), list, within);
+  return drawings;
+}
+
 describe('display lists built frame after frame', () => {
   let scene: Scene;
   let runner: HeadlessRunner;
@@ -55,6 +72,33 @@ describe('display lists built frame after frame', () => {
     runner = new HeadlessRunner();
     scene = new Scene();
     scene.setContentSize(720, 1280);
+  });
+
+  it('have a redraw of the place a child moved to, beyond its unchanged parent\'s old bounds, draw it there', () => {
+    const parent = new Node('parent');
+    parent.setContentSize(100, 100);
+    parent.addComponent(Painted);
+    for (const name of ['moved', 'still']) {
+      const child = new Node(name);
+      child.setContentSize(20, 20);
+      child.addComponent(Painted);
+      parent.addChild(child);
+    }
+    scene.addChild(parent);
+    runner.director.runScene(scene);
+    const builder = new DisplayListBuilder();
+    const before = builder.build(scene, BASE, null);
+    const changes = engine.renderChanges;
+    changes.nodes.clear();
+    changes.parents.clear();
+    parent.getChildByName('moved')!.x += 400;
+    const after = builder.build(scene, BASE, changes);
+    const changed: PixelRect[] = [];
+    builder.eachChangedDrawing(before, after, (r) => changed.push(r));
+    const whole = buildDisplayList(scene, BASE);
+    for (const within of changed) expect(redrawn(after, within)).toEqual(redrawn(whole, within));
+    // The bounds of the list built are handed over last: where the child stands now.
+    expect(redrawn(after, changed.at(-1)!)).toEqual(['moved at 0.5 0 0 0.5 200 640']);
   });
 
   it('equal a list built from scratch after any sequence of changes, and name where the canvas changed', () => {

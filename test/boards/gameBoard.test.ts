@@ -188,6 +188,21 @@ describe('the game board', () => {
       expect([game.topBoard(), game.player.level]).toEqual(['PassLevelBoard', 3]);
     });
 
+    it.each([
+      ['the board', (game: BoardGame) => game.tap('GameBoard/bg')],
+      ['a cell', (game: BoardGame) => game.runner.tap(game.node('GameBoard/IdomsField').children.find((cell) => cell.active)!)],
+    ])('only after its solving steps and pause, when %s is tapped right after the last tile', (_name, tap) => {
+      const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
+      const boards = vi.spyOn(game.screens, 'showBoard');
+      const passAsked = () => boards.mock.calls.some(([url]) => url === 'ui/PassLevelBoard');
+      const cells = game.node('GameBoard/IdomsField').children.filter((cell) => cell.active).map((cell) => cell.getComponent(WordBlock)!);
+      game.fillLevel();
+      const filled = game.runner.director.totalTime;
+      tap(game);
+      game.runner.until(passAsked);
+      expect([game.runner.director.totalTime - filled >= 0.5, cells.every((cell) => cell.isComplete)]).toEqual([true, true]);
+    });
+
     it('left with Back while its pass waits: the start board stays on top, and the pass comes with the game board', () => {
       const game = BoardGame.onGameBoard({ level: 2, powerLevel: 2 });
       game.fillLevel();

@@ -51,7 +51,8 @@ describe('the daily puzzle', () => {
     const [first] = cells;
     const other = cells.find((c) => c.questionWord !== first.questionWord)!;
     board.tapTile(other.questionWord);
-    while (board.controller.curChoseBlock) {
+    for (let taps = 1; board.controller.curChoseBlock; taps++) {
+      expect(taps, 'taps, one for each cell').toBeLessThan(cells.length);
       const wanted = board.controller.curChoseBlock.questionWord;
       const tile = board.tiles().find((t) => t.canClick && t.getWord() === wanted) ?? board.tiles().find((t) => t.canClick)!;
       board.runner.tap(tile.node);

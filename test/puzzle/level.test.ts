@@ -77,6 +77,16 @@ describe('level 1', () => {
     expect([played(board).slice(-2), tip.tipNode!.active]).toEqual([['error', 'click'], false]);
   });
 
+  it('points at the first wrong character of a wrong idiom, past a right one before it', () => {
+    const board = new PuzzleBoard();
+    board.tapTile('龙');
+    board.tapCell(6, 2);
+    board.tapTile('望');
+    expect(played(board).slice(-2)).toEqual(['error', 'click']);
+    const tip = WrongWordTip.instance!.tipNode!;
+    expect([tip.active, tip.convertToWorldSpaceAR()]).toEqual([true, board.cell(6, 2).node.convertToWorldSpaceAR()]);
+  });
+
   it('refuses taps on the blanks of an idiom from the moment it is found right', () => {
     const board = new PuzzleBoard();
     board.tapTile('龙');
@@ -96,6 +106,44 @@ describe('level 1', () => {
     expect(board.cell(4, 2).getWord()).toBe('龙');
     expect(appContext!.playerData!.levelData).toEqual([1, ['龙'], [[4, 2]]]);
     expect(board.selection()).toEqual([6, 2]);
+  });
+});
+
+describe('a wrong idiom across a solved one', () => {
+  /** Level 1 with 点 open too, so that 画龙点睛 can still be filled wrong once 望子成龙 is solved. */
+  const crossing = {
+    word: ['大', '失', '所', '望', '子', '成', '画', '龙', '点', '睛'],
+    idiom: ['大失所望', '望子成龙', '画龙点睛'],
+    posx: [1, 2, 3, 4, 4, 4, 3, 4, 5, 6],
+    posy: [5, 5, 5, 5, 4, 3, 2, 2, 2, 2],
+    answer: [3, 7, 8, 9],
+    house: 1,
+    levelup: 1,
+    hero: 1,
+    id: 2,
+    Wife_number: 0,
+  };
+
+  it('reddens its own blanks and leaves the shared, solved cell as it was, colours and place', () => {
+    const board = new PuzzleBoard({ stored: JSON.stringify({ otherData: { level: 2 } }), files: { 'data/levels.json': { '2': crossing } } });
+    const fill = (x: number, y: number, character: string) => {
+      board.tapCell(x, y);
+      board.tapTile(character);
+    };
+    fill(4, 2, '龙');
+    fill(4, 5, '望');
+    board.runner.advance(1);
+    const shared = board.cell(4, 2);
+    const look = () => [shared.isComplete, frameOf(board, 4, 2), { ...shared.wordLabel!.color }, { ...shared.node.position }];
+    const solved = look();
+    expect(solved.slice(0, 2)).toEqual([true, BlockFrame.Solved]);
+
+    fill(5, 2, '睛');
+    fill(6, 2, '点');
+    board.runner.step();
+    expect(played(board).slice(-2)).toEqual(['error', 'click']);
+    expect([board.cell(5, 2).wordLabel!.color.r, board.cell(6, 2).wordLabel!.color.r]).toEqual([229, 229]);
+    expect(look()).toEqual(solved);
   });
 });
 

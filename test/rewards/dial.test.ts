@@ -40,6 +40,16 @@ function directionOf(slot: Node, wheel: Node): number {
   return (((Math.atan2(at.y - centre.y, at.x - centre.x) * 180) / Math.PI) % 360 + 360) % 360;
 }
 
+/** The slot that stands in the pointer's direction from the wheel's centre. */
+function slotUnderPointer(dial: Dial): number {
+  const pointer = directionOf(dial.dialBoard!.getChildByName('Pointer')!, dial.dialNode!);
+  const offPointer = (slot: Node) => {
+    const degrees = Math.abs(directionOf(slot, dial.dialNode!) - pointer);
+    return Math.min(degrees, 360 - degrees);
+  };
+  return dial.dialItems.findIndex((item) => offPointer(item!.node) < 1);
+}
+
 function expectSlotUnderPointer(dial: Dial): void {
   const pointer = dial.dialBoard!.getChildByName('Pointer')!;
   const slot = dial.dialItems[dial.currentIndex]!.node;
@@ -84,6 +94,19 @@ describe('the prize dial', () => {
     expect([dial.currentIndex, dial.dialNode!.angle - start, dial.animationRun]).toEqual([answer, degrees, false]);
     expect(rewards).toEqual([4, answer].map((slot) => [ITEMS[slot].itemType, ITEMS[slot].itemCount]));
     expectSlotUnderPointer(dial);
+  });
+
+  it('without a picker pays, spin after spin, the prize of the slot that stops under the pointer', () => {
+    const dial = openDial();
+    const paid: number[] = [];
+    for (let spin = 0; spin < 6; spin++) {
+      dial.gainReward();
+      runner.advance(SPIN);
+      const under = slotUnderPointer(dial);
+      paid.push(under);
+      expect(rewards.at(-1)).toEqual([ITEMS[under].itemType, ITEMS[under].itemCount]);
+    }
+    expect([rewards.length, new Set(paid).size > 1]).toEqual([6, true]);
   });
 
   it.each([[-1], [6], [null], [Number.NaN], [2.5]])('draws the stop at random when the picker answers %s', (answer) => {

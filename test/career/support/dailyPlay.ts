@@ -38,7 +38,11 @@ export class DailyPlay {
 
   /** Fills every blank right; the win then comes 0.05 s a cell plus 0.5 s later. */
   solve(): void {
-    while (this.board.idomsController!.curChoseBlock) this.tapRightTile();
+    const tileCount = this.board.idomsController!.answerPaNode!.childrenCount;
+    for (let taps = 0; this.board.idomsController!.curChoseBlock; taps++) {
+      if (taps === tileCount) throw new Error(`A blank is still selected after ${taps} right tiles, one for each tile`);
+      this.tapRightTile();
+    }
   }
 
   /** Seconds from the last right tile to the win. */

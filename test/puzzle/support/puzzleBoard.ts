@@ -95,8 +95,10 @@ export class PuzzleBoard {
 
   /** Fills every blank the way a player who knows the answers would: the right tile into each selected blank. */
   solveByTaps(): number {
+    const tileCount = this.tiles().length;
     let taps = 0;
     while (this.controller.curChoseBlock) {
+      if (taps === tileCount) throw new Error(`A blank is still selected after ${taps} right tiles, one for each tile`);
       this.tapTile(this.controller.curChoseBlock.questionWord);
       taps++;
       this.runner.step();

@@ -51,11 +51,16 @@ describe('GameCommonUtil', () => {
   });
 
   it('tells today by the local calendar date', () => {
-    runner.platform.clock.set(new Date(2024, 5, 2, 0, 1).getTime());
-    expect(GameCommonUtil.isToday(new Date(2024, 5, 1, 23, 59).getTime())).toBe(false);
-    expect(GameCommonUtil.isToday(new Date(2024, 5, 2, 23, 59).getTime())).toBe(true);
-    expect(GameCommonUtil.isToday(new Date(2023, 5, 2, 12, 0).getTime())).toBe(false);
-    expect(runner.platform.console.texts('log')[0]).toBe('isToday: Sat Jun 01 2024 / Sun Jun 02 2024');
+    runner.platform.clock.set(new Date(2024, 5, 9, 0, 1).getTime());
+    const days = [
+      { day: new Date(2024, 5, 8, 23, 59), today: false },
+      { day: new Date(2024, 5, 9, 23, 59), today: true },
+      { day: new Date(2024, 5, 2, 12, 0), today: false }, // the same weekday a week earlier
+      { day: new Date(2024, 4, 9, 12, 0), today: false }, // the same date a month earlier
+      { day: new Date(2023, 5, 9, 12, 0), today: false },
+    ];
+    expect(days.map(({ day }) => GameCommonUtil.isToday(day.getTime()))).toEqual(days.map(({ today }) => today));
+    expect(runner.platform.console.texts('log')[0]).toBe('isToday: Sat Jun 08 2024 / Sun Jun 09 2024');
   });
 
   it('tells an earlier day by the local calendar date, a later one not', () => {
