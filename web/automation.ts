@@ -1,5 +1,5 @@
 import { rasterBytes, TouchDispatcher, type Director, type Node } from '../engine/core';
-import { nodeClientRect, type CanvasRenderer, type CssRect } from '../engine/render';
+import { nodeClientRect, nodeHitClientRect, type CanvasRenderer, type CssRect } from '../engine/render';
 import { checkRedraws, type RedrawReport } from './redrawCheck';
 import { pathOf, tappableNodes } from './tappableNodes';
 
@@ -19,7 +19,7 @@ export interface NodeProbe {
   text: string | null;
 }
 
-/** A node that a finger could tap now, and where it is on the page. */
+/** A node that a finger could tap now, and the area of the page that takes its taps. */
 export interface TappableProbe {
   path: string;
   rect: CssRect;
@@ -29,6 +29,8 @@ export interface TappableProbe {
 export interface GameProbe {
   find(path: string): NodeProbe | null;
   rect(path: string): CssRect | null;
+  /** The area of the page that takes the node's touches, in CSS pixels. */
+  hitRect(path: string): CssRect | null;
   text(path: string): string | null;
   isActive(path: string): boolean;
   isVisible(path: string): boolean;
@@ -57,6 +59,7 @@ declare global {
 export function exposeAutomation(target: Window, director: Director, renderer: CanvasRenderer, canvas: HTMLCanvasElement): void {
   const node = (path: string): Node | null => director.scene?.find(path) ?? null;
   const rectOf = (n: Node) => nodeClientRect(n, renderer.viewport.css);
+  const hitRectOf = (n: Node) => nodeHitClientRect(n, renderer.viewport.css);
   const hitTesting = new TouchDispatcher(() => director.scene);
   let redraws: RedrawReport | null = null;
   const probe: GameProbe = {
@@ -78,6 +81,10 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
       const n = node(path);
       return n ? rectOf(n) : null;
     },
+    hitRect: (path) => {
+      const n = node(path);
+      return n ? hitRectOf(n) : null;
+    },
     text: (path) => {
       const n = node(path);
       return n ? textOf(n) : null;
@@ -85,7 +92,7 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
     isActive: (path) => node(path)?.activeInHierarchy ?? false,
     isVisible: (path) => node(path)?.visibleInHierarchy ?? false,
     activeChildren: (path) => node(path)?.children.filter((child) => child.active).map((child) => child.name) ?? [],
-    tappable: () => tappableNodes(director.scene, hitTesting).map((n) => ({ path: pathOf(n), rect: rectOf(n) })),
+    tappable: () => tappableNodes(director.scene, hitTesting).map((n) => ({ path: pathOf(n), rect: hitRectOf(n) })),
     record: () => {
       try {
         return target.localStorage.getItem(RECORD_KEY);

@@ -54,7 +54,7 @@ beforeAll(() => {
         },
       },
     ],
-    children: [{ name: 'a', position: [5, 6], components: [{ type: 'Holder', enabled: false }], children: [{ name: 'b' }] }],
+    children: [{ name: 'a', position: [5, 6], hitSize: [30, 40], components: [{ type: 'Holder', enabled: false }], children: [{ name: 'b' }] }],
   });
 });
 
@@ -83,6 +83,7 @@ describe('stored node trees', () => {
     expect(holder.peer!.enabled).toBe(false);
     expect(holder.item!.path).toBe('ui/Item');
     expect(first.find('a')!.position).toEqual({ x: 5, y: 6 });
+    expect(first.find('a')!.getHitRect()).toEqual({ x: -15, y: -20, width: 30, height: 40 });
     expect(second.getComponent(Holder)!.target).toBe(second.find('a/b'));
     runner.director.runScene(new Scene());
     runner.director.scene!.addChild(first);
@@ -99,6 +100,7 @@ describe('stored node trees', () => {
     ['missing handler method', { name: 'R', components: [{ type: 'Holder', props: { handlers: [{ click: { target: '', component: 'Holder', handler: 'nope' } }] } }] }, /has no method "nope"/],
     ['missing prefab', { name: 'R', components: [{ type: 'Holder', props: { item: { prefab: 'ui/Gone' } } }] }, /Cannot load ui\/Gone.prefab.json/],
     ['bad position', { name: 'R', children: [{ name: 'p', position: [1] }] }, /node "p": position: must be \[number, number\]/],
+    ['bad hit size', { name: 'R', children: [{ name: 'h', hitSize: 88 }] }, /node "h": hitSize: must be \[number, number\]/],
   ])('fail with file, node path and entry: %s', (_name, data, message) => {
     write('ui/Bad.prefab.json', data);
     const runner = new HeadlessRunner({ resourcesRoot: root });

@@ -67,7 +67,7 @@ function checkShape(value: unknown, file: string, path: string, isRoot: boolean)
   const failHere = (entry: string, problem: string) => {
     throw new NodeDataError(file, nodePath, entry, problem);
   };
-  for (const key of ['position', 'size', 'anchor'] as const) {
+  for (const key of ['position', 'size', 'anchor', 'hitSize'] as const) {
     if (value[key] !== undefined && !isNumberPair(value[key])) failHere(key, 'must be [number, number]');
   }
   if (value.scale !== undefined && typeof value.scale !== 'number' && !isNumberPair(value.scale)) failHere('scale', 'must be a number or [sx, sy]');
@@ -185,6 +185,7 @@ function applyNodeFields(node: Node, data: NodeData): void {
   else if (data.scale) [node.scaleX, node.scaleY] = data.scale;
   if (data.angle !== undefined) node.angle = data.angle;
   if (data.opacity !== undefined) node.opacity = data.opacity;
+  if (data.hitSize) node.setHitSize(data.hitSize[0], data.hitSize[1]);
 }
 
 function resolveValue(value: unknown, nodes: Map<string, Node>, deps: Deps): unknown {

@@ -2,7 +2,7 @@
  * The stored node tree format shared by prefabs and scenes:
  *
  *   { "name": "Board", "active": true, "position": [0, 0], "size": [720, 1280], "anchor": [0.5, 0.5],
- *     "scale": 1 | [sx, sy], "angle": 0, "opacity": 255,
+ *     "scale": 1 | [sx, sy], "angle": 0, "opacity": 255, "hitSize": [88, 88],
  *     "components": [{ "type": "Label", "enabled": true, "props": { "string": "第1关" } }],
  *     "children": [ ... ] }
  *
@@ -23,6 +23,8 @@ export interface NodeData {
   scale?: number | [number, number];
   angle?: number;
   opacity?: number;
+  /** The least size of the area that takes touches (`Node.setHitSize`). */
+  hitSize?: [number, number];
   components?: ComponentData[];
   children?: NodeData[];
 }

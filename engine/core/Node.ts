@@ -3,7 +3,7 @@ import { EventTarget } from './EventTarget';
 import { activate, addComponentTo, deactivate, destroyNode } from './activation';
 import { engine, markChildLeaving, markRenderDirty } from './engineContext';
 import type { Action } from '../actions/Action';
-import { apply, compose, invert, multiply, type Affine, type Vec2 } from './math';
+import { apply, compose, invert, multiply, type Affine, type Rect, type Vec2 } from './math';
 
 /**
  * A node of the scene tree. Its position is relative to its parent's anchor point, y points up,
@@ -31,6 +31,8 @@ export class Node extends EventTarget {
   private _height = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
+  private _hitWidth = 0;
+  private _hitHeight = 0;
   private _visible = true;
 
   constructor(name = 'New Node') {
@@ -283,6 +285,27 @@ export class Node extends EventTarget {
     this.anchorY = y;
   }
 
+  /**
+   * The least size of the area that takes touches, centred on the content: a small look can take a
+   * finger-sized touch. Content larger than it takes touches on all of itself.
+   */
+  setHitSize(width: number, height: number): void {
+    this._hitWidth = width;
+    this._hitHeight = height;
+  }
+
+  /** The area that takes touches, in this node's space: the content, grown to the hit size. */
+  getHitRect(): Rect {
+    const width = Math.max(this._width, this._hitWidth);
+    const height = Math.max(this._height, this._hitHeight);
+    return {
+      x: (0.5 - this._anchorX) * this._width - width / 2,
+      y: (0.5 - this._anchorY) * this._height - height / 2,
+      width,
+      height,
+    };
+  }
+
   /** Parent space from this node's space (origin at this node's anchor point). */
   getLocalMatrix(): Affine {
     return compose(this._x, this._y, this._angle, this._scaleX, this._scaleY);
@@ -302,14 +325,13 @@ export class Node extends EventTarget {
     return apply(invert(this.getWorldMatrix()), worldPoint);
   }
 
-  /** Whether a world point falls inside this node's content rectangle; a node shrunk to nothing covers nothing. */
+  /** Whether a world point falls inside this node's hit rectangle; a node shrunk to nothing covers nothing. */
   hitTest(worldPoint: Vec2): boolean {
     const m = this.getWorldMatrix();
     if (m.a * m.d - m.b * m.c === 0) return false;
     const p = apply(invert(m), worldPoint);
-    const left = -this._anchorX * this._width;
-    const bottom = -this._anchorY * this._height;
-    return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
+    const r = this.getHitRect();
+    return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
   }
 
   // ---- components ----

@@ -80,6 +80,32 @@ describe('touch dispatch', () => {
     expect(child.convertToNodeSpaceAR({ x: 300, y: 400 }).x).toBeCloseTo(0);
   });
 
+  it('takes touches on a hit area grown round the middle of the content, whatever the anchor and scale', () => {
+    // A 40 x 20 content anchored at its bottom-left corner, drawn twice as large: it covers
+    // (100..180, 100..140) of the world; a hit size of 60 x 60 grows that round its middle to
+    // (80..200, 60..180), and no further than the content where the content is longer.
+    const node = square('small', 100, 100, 0);
+    node.setContentSize(40, 20);
+    node.setAnchorPoint(0, 0);
+    node.scale = 2;
+    node.setHitSize(60, 10);
+    scene.addChild(node);
+    const cases: [number, number, boolean][] = [
+      [140, 120, true],
+      [85, 120, true],
+      [195, 120, true],
+      [75, 120, false],
+      [205, 120, false],
+      [140, 99, false],
+      [140, 141, false],
+    ];
+    expect(cases.map(([x, y]) => node.hitTest({ x, y }))).toEqual(cases.map(([, , hit]) => hit));
+    node.setHitSize(60, 60);
+    expect([node.hitTest({ x: 140, y: 65 }), node.hitTest({ x: 140, y: 175 }), node.hitTest({ x: 140, y: 185 })]).toEqual([true, true, false]);
+    runner.tapAt({ x: 82, y: 62 });
+    expect(hits).toEqual(['small']);
+  });
+
   it('sends the end to the node that took the start, and a cancel when it went away', () => {
     const ends: string[] = [];
     const node = square('n', 100, 100);

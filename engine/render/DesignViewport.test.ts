@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
-import { clientToDesign, designToClient, fitDesign, nodeClientRect } from './DesignViewport';
+import { clientToDesign, designToClient, fitDesign, nodeClientRect, nodeHitClientRect } from './DesignViewport';
 
 describe('fitting the design canvas into the window', () => {
   it.each([
@@ -57,5 +57,9 @@ describe("a node's rectangle on the page", () => {
     // The child spans x 340..380 and y 660..740 in world units once turned a quarter to the left.
     const r = nodeClientRect(child, canvas);
     expect([r.left, r.top, r.width, r.height].map((v) => Number(v.toFixed(6)))).toEqual([627.5, 337.5, 25, 50]);
+    // A hit area 60 long grows the content's 40 by 10 at either end: y 640..760 once turned.
+    child.setHitSize(60, 0);
+    const hit = nodeHitClientRect(child, canvas);
+    expect([hit.left, hit.top, hit.width, hit.height].map((v) => Number(v.toFixed(6)))).toEqual([627.5, 325, 25, 75]);
   });
 });

@@ -1,5 +1,5 @@
 import type { DesignRect } from '../core/engineContext';
-import type { Vec2 } from '../core/math';
+import type { Rect, Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
 
 /** The design canvas: portrait, world origin at its bottom-left corner, y up. */
@@ -83,13 +83,20 @@ export function designToClient(canvas: CssRect, p: Vec2): { x: number; y: number
 
 /** The page rectangle (client CSS pixels) that holds a node's content, turned and scaled as drawn. */
 export function nodeClientRect(node: Node, canvas: CssRect): CssRect {
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
+  return localClientRect(node, canvas, { x: -node.anchorX * node.width, y: -node.anchorY * node.height, width: node.width, height: node.height });
+}
+
+/** The page rectangle (client CSS pixels) that holds the area of a node that takes touches. */
+export function nodeHitClientRect(node: Node, canvas: CssRect): CssRect {
+  return localClientRect(node, canvas, node.getHitRect());
+}
+
+function localClientRect(node: Node, canvas: CssRect, local: Rect): CssRect {
   const corners = [
-    [left, bottom],
-    [left + node.width, bottom],
-    [left, bottom + node.height],
-    [left + node.width, bottom + node.height],
+    [local.x, local.y],
+    [local.x + local.width, local.y],
+    [local.x, local.y + local.height],
+    [local.x + local.width, local.y + local.height],
   ].map(([x, y]) => designToClient(canvas, node.convertToWorldSpaceAR({ x, y })));
   const xs = corners.map((p) => p.x);
   const ys = corners.map((p) => p.y);

@@ -1,6 +1,6 @@
 export { CanvasRenderer, type RenderStats, type ViewHost } from './CanvasRenderer';
 export { PointerInput } from './PointerInput';
-export { DESIGN_HEIGHT, DESIGN_WIDTH, clientToDesign, designToClient, fitDesign, nodeClientRect, type CssRect, type DesignFit } from './DesignViewport';
+export { DESIGN_HEIGHT, DESIGN_WIDTH, clientToDesign, designToClient, fitDesign, nodeClientRect, nodeHitClientRect, type CssRect, type DesignFit } from './DesignViewport';
 export { drawTree } from './drawTree';
 export { FakeContext2D, createFakeCanvas } from './FakeContext2D';
 export { canvasTextMeasurer } from './canvasTextMeasurer';

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boardShown, fillLevel1, openGamePage, PASS, RESULTS, START, tapNode, type GamePage } from './support/gamePage';
+import { boardShown, fillLevel1, openGamePage, PASS, rectOf, RESULTS, START, tapNode, textOf, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 
 /** The phone-shaped window: taller than the design area, so bands stand above and below it. */
@@ -64,6 +64,13 @@ describe('screens in a phone-shaped window', () => {
     const tip = (await page.evaluate(() => window.__game!.rect('Canvas/Tip/CommonTip')))!;
     const design = (await page.evaluate(() => window.__game!.rect('Canvas')))!;
     expect((tip.height / design.height) * 1280).toBeLessThan(80);
+    // It stands clear of the side buttons and their captions.
+    const sideButtons = ['Daily', 'Rank', 'TryGame'].flatMap((name) => [`${START}/${name}`, `${START}/${name}/Label`]);
+    const crossed = await page.evaluate(([t, paths]) => paths.filter((p) => {
+      const r = window.__game!.rect(p)!;
+      return r.left < t.left + t.width && t.left < r.left + r.width && r.top < t.top + t.height && t.top < r.top + r.height;
+    }), [tip, sideButtons] as const);
+    expect(crossed).toEqual([]);
     await page.waitForTimeout(3000);
     await tapNode(page, `${START}/TryGame`);
     await page.waitForTimeout(800);
@@ -124,6 +131,42 @@ describe('screens in a phone-shaped window', () => {
     await flick(view.top + 20, view.top + view.height - 20);
     await flick(view.top + 20, view.top + view.height - 20);
     await shot(page, 'ranking-flicked-back');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it.each([
+    ['start board', { level: 3, powerLevel: 2 }, START, async (page: Page) => tapNode(page, `${START}/Start`)],
+    ['pass-level board', { level: 1, powerLevel: 1 }, PASS, async (page: Page) => {
+      await tapNode(page, `${START}/Start`);
+      await boardShown(page, 'Canvas/Board/GameBoard');
+      await fillLevel1(page);
+      await boardShown(page, PASS);
+      await tapNode(page, `${PASS}/nextBtn`);
+    }],
+  ] as const)('the strength reward popup over the %s', async (name, progress, board, reachBoard) => {
+    const { page, errors } = await phonePage({ ...progress, strength: 0, strengthUpdateTime: Date.now(), roleLevel: 1, houseLevel: 1, showDeleteWifeTip: true });
+    await boardShown(page, START);
+    await reachBoard(page);
+    await page.waitForFunction(() => window.__game!.isVisible('Canvas/Dialog/StrengthIsNullDialog/Panel/GetPower'));
+    await page.waitForTimeout(500);
+    await tapNode(page, 'Canvas/Dialog/StrengthIsNullDialog/Panel/GetPower');
+    const popup = 'Canvas/Effect/GetPower';
+    await page.waitForFunction((p) => window.__game!.isVisible(p), popup);
+    await page.waitForTimeout(800);
+    await shot(page, `strength-popup-over-${name.replace(/ /g, '-')}`);
+    // Everything the popup shows stands on its own panel, the title ribbon on its top edge, over the dimmed board.
+    const panel = await rectOf(page, `${popup}/Panel`);
+    const inside = async (path: string) => {
+      const r = await rectOf(page, path);
+      return r.left >= panel.left && r.left + r.width <= panel.left + panel.width && r.top >= panel.top && r.top + r.height <= panel.top + panel.height;
+    };
+    const ribbon = await rectOf(page, `${popup}/Title`);
+    expect(await Promise.all(['Glow', 'Icon', 'Amount', 'Continue'].map((p) => inside(`${popup}/${p}`)))).toEqual([true, true, true, true]);
+    expect([ribbon.top < panel.top, ribbon.top + ribbon.height / 2 > panel.top]).toEqual([true, true]);
+    expect([await textOf(page, `${popup}/Amount`), await page.evaluate((b) => window.__game!.isActive(b), board)]).toEqual(['1', true]);
+    await tapNode(page, `${popup}/Continue`);
+    await page.waitForFunction((p) => !window.__game!.isActive(p), popup);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 60_000);

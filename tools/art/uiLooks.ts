@@ -34,7 +34,7 @@ function button(look: ButtonLook): string {
   );
 }
 
-/** The board's backdrop: warm paper with faint clouds and a border line. */
+/** The board's backdrop: warm paper with faint clouds and a border line close to the edge, clear of the grid and the tray. */
 function boardBackground(): string {
   const width = 720;
   const height = 1280;
@@ -52,7 +52,7 @@ function boardBackground(): string {
       cloud(470, 260, 1.5) +
       cloud(120, 1080, 1.6) +
       cloud(500, 1160, 2.2) +
-      roundRect(16, 16, width - 32, height - 32, 24, { fill: 'none', stroke: '#d6b07a', 'stroke-width': 4 }),
+      roundRect(8, 8, width - 16, height - 16, 24, { fill: 'none', stroke: '#d6b07a', 'stroke-width': 4 }),
   );
 }
 

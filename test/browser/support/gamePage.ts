@@ -18,7 +18,7 @@ export const PASS = 'Canvas/Board/PassLevelBoard';
 
 /** The game board's grid and tray, as its prefab lays them out (design units). */
 const GRID = { size: 684, cell: 76 };
-const TRAY = { width: 632, cell: 72, gap: 8, columns: 8 };
+const TRAY = { width: 688, cell: 72, gapX: 16, gapY: 10, columns: 8 };
 
 export interface LevelRecord {
   word: string[];
@@ -77,10 +77,9 @@ export async function tapCell(page: Page, x: number, y: number): Promise<void> {
 export async function tapTile(page: Page, index: number): Promise<void> {
   const tray = await rectOf(page, `${GAME}/AnswerWordsField`);
   const unit = tray.width / TRAY.width;
-  const step = (TRAY.cell + TRAY.gap) * unit;
   const column = index % TRAY.columns;
   const row = Math.floor(index / TRAY.columns);
-  await tapAt(page, tray.left + column * step + (TRAY.cell / 2) * unit, tray.top + row * step + (TRAY.cell / 2) * unit);
+  await tapAt(page, tray.left + (column * (TRAY.cell + TRAY.gapX) + TRAY.cell / 2) * unit, tray.top + (row * (TRAY.cell + TRAY.gapY) + TRAY.cell / 2) * unit);
 }
 
 /**
