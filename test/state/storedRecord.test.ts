@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { UserData } from '../../assets/GameCommon/Script/GameCommon/UserData';
 import { appContext } from '../../assets/Scripts/AppContext';
 import type { HeadlessRunner } from '../../engine/testing';
+import { RichText } from '../../engine/ui/RichText';
+import { playerTouches } from '../services/startMain';
 import { startGame } from './support/startGame';
+
+/** The player acts: the sound is switched off, so the record changes and is saved. */
+function playerChangesRecord(runner: HeadlessRunner): void {
+  playerTouches(runner);
+  UserData.data.gameSound = false;
+}
 
 const stored = (runner: HeadlessRunner) => JSON.parse(runner.platform.storage.getItem('userData') ?? 'null');
 
@@ -15,6 +23,7 @@ describe('a stored record the game cannot take whole', () => {
   ])('backs up %s under a key of its own before saving over it', (_name, text, reason) => {
     const { runner } = startGame({ stored: text });
     expect(appContext!.playerData).not.toBeNull();
+    playerChangesRecord(runner);
     runner.advance(10);
     expect(runner.platform.storage.getItem('userData.backup.1')).toBe(text);
     expect(runner.platform.console.texts('warn')).toContainEqual(expect.stringMatching(new RegExp(`${reason}; its text is kept under "userData.backup.1"$`)));
@@ -41,6 +50,7 @@ describe('a stored record the game cannot take whole', () => {
         r.platform.storage.setItem = (key, value) => !(backupsFail && key.startsWith('userData.backup.')) && setItem(key, value);
       },
     });
+    playerChangesRecord(runner);
     runner.advance(20);
     const { console, storage } = runner.platform;
     expect([storage.getItem('userData'), storage.getItem('userData.backup.1')]).toEqual(['{"coin":5', null]);
@@ -50,5 +60,51 @@ describe('a stored record the game cannot take whole', () => {
     runner.advance(10);
     expect([storage.getItem('userData.backup.1'), stored(runner).coin]).toEqual(['{"coin":5', 0]);
     expect(console.texts('warn')).toContain('userData: the stored record could not be read; its text is kept under "userData.backup.1"');
+  });
+
+  it.each([
+    [['first'], 'userData.backup.2'],
+    [['first', 'second'], 'userData.backup.3'],
+    [['first', 'second', 'third'], 'userData.backup.4'],
+  ])('with the backups %j already kept, backs up the next unreadable record under %s and leaves them', (earlier, key) => {
+    const { runner } = startGame({
+      stored: 'next',
+      prepare: (r) => earlier.forEach((text, index) => r.platform.storage.setItem(`userData.backup.${index + 1}`, text)),
+    });
+    const { storage } = runner.platform;
+    expect([...earlier.map((_text, index) => storage.getItem(`userData.backup.${index + 1}`)), storage.getItem(key)]).toEqual([...earlier, 'next']);
+  });
+});
+
+describe('a stored record whose backup does not fit in the storage', () => {
+  const toasts = (runner: HeadlessRunner) =>
+    runner.get('Canvas/Tip').children.filter((node) => node.name === 'CommonToast' && node.active).map((toast) => toast.getComponentInChildren(RichText)!.string);
+  /** Storage that holds what it holds now and `free` characters more. */
+  const leaveFree = (runner: HeadlessRunner, free: number) => {
+    const { storage } = runner.platform;
+    const used = ['userData', 'userData.stamp'].reduce((sum, key) => sum + key.length + (storage.getItem(key)?.length ?? 0), 0);
+    storage.capacity = used + free;
+  };
+
+  it('keeps the text and the player is told once while storage is full; the progress is saved once there is room', () => {
+    const text = JSON.stringify({ coin: 'lots', otherData: { level: 2, strength: 3 }, note: 'x'.repeat(1200) });
+    const { runner } = startGame({ stored: text, prepare: (r) => leaveFree(r, 300) });
+    playerChangesRecord(runner);
+    runner.advance(30);
+    const { storage } = runner.platform;
+    expect([storage.getItem('userData'), storage.getItem('userData.backup.1')]).toEqual([text, null]);
+    expect(toasts(runner)).toEqual([expect.stringContaining('进度暂时无法保存，游戏会继续尝试保存')]);
+    storage.capacity = Infinity;
+    runner.advance(10);
+    expect([storage.getItem('userData.backup.1'), stored(runner).gameSound, stored(runner).otherData.level]).toEqual([text, false, 2]);
+  });
+
+  it('saves the record in place of a text too large to be kept beside itself, and then keeps the text', () => {
+    const text = JSON.stringify({ otherData: { level: '2', strength: 3 }, note: 'x'.repeat(3500) });
+    const { runner } = startGame({ stored: text, prepare: (r) => r.platform.storage.capacity = 6000 });
+    playerChangesRecord(runner);
+    runner.advance(10);
+    const { storage } = runner.platform;
+    expect([storage.getItem('userData.backup.1'), stored(runner).gameSound, toasts(runner)]).toEqual([text, false, []]);
   });
 });

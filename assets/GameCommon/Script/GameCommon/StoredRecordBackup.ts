@@ -1,3 +1,4 @@
+import type { Storage } from '../../../../engine/platform/Storage';
 import { runtime } from '../../../../engine/runtime';
 
 /** The host layer's storage, as the backup uses it. */
@@ -43,10 +44,42 @@ export class StoredRecordBackup {
     if (!backup) return true;
     if (!backup.writing) {
       backup.writing = true;
-      const key = freeKey(storage);
-      storage.setStorage(key, backup.text, (stored) => StoredRecordBackup.onWritten(backup, key, stored));
+      const key = freeKey((candidate) => storage.getStorage(candidate) === null);
+      storage.setStorage(key, backup.text, (stored) => {
+        backup.writing = false;
+        if (stored) StoredRecordBackup.kept(backup, key);
+        else StoredRecordBackup.failed(backup);
+      });
     }
     return StoredRecordBackup.pending === null;
+  }
+
+  /**
+   * Saves the record through `writeRecord` on a storage whose writes finish inside the call, keeping a
+   * text still to be backed up. The backup goes first; when it does not fit beside the text it keeps,
+   * the record replaces that text first, freeing its room, and the text goes back if even then its
+   * backup cannot be written. Answers whether the record is stored.
+   */
+  static saveAtOnce(storage: Storage, record: string, writeRecord: (text: string) => boolean): boolean {
+    const backup = StoredRecordBackup.pending;
+    if (!backup) return writeRecord(record);
+    const key = freeKey((candidate) => {
+      const read = storage.readItem(candidate);
+      return !read.failed && read.text === null;
+    });
+    if (storage.setItem(key, backup.text)) {
+      StoredRecordBackup.kept(backup, key);
+      return writeRecord(record);
+    }
+    if (writeRecord(record)) {
+      if (storage.setItem(key, backup.text)) {
+        StoredRecordBackup.kept(backup, key);
+        return true;
+      }
+      writeRecord(backup.text);
+    }
+    StoredRecordBackup.failed(backup);
+    return false;
   }
 
   static reset(): void {
@@ -54,22 +87,21 @@ export class StoredRecordBackup {
     StoredRecordBackup.pending = null;
   }
 
-  private static onWritten(backup: PendingBackup, key: string, stored: boolean): void {
-    const { console } = runtime().platform;
-    backup.writing = false;
-    if (stored) {
-      if (StoredRecordBackup.pending === backup) StoredRecordBackup.pending = null;
-      console.warn(`userData: the stored record ${backup.reason}; its text is kept under "${key}"`);
-      return;
-    }
+  private static kept(backup: PendingBackup, key: string): void {
+    if (StoredRecordBackup.pending === backup) StoredRecordBackup.pending = null;
+    runtime().platform.console.warn(`userData: the stored record ${backup.reason}; its text is kept under "${key}"`);
+  }
+
+  private static failed(backup: PendingBackup): void {
     if (backup.failureReported) return;
     backup.failureReported = true;
-    console.error(`userData: the stored record ${backup.reason}, and its text could not be kept; the record is not saved over it until it is`);
+    runtime().platform.console.error(`userData: the stored record ${backup.reason}, and its text could not be kept; the record is not saved over it until it is`);
   }
 }
 
-function freeKey(storage: BackupStorage): string {
+/** The first numbered backup key that `isFree` answers true for. */
+function freeKey(isFree: (key: string) => boolean): string {
   let number = 1;
-  while (storage.getStorage(`${StoredRecordBackup.keyPrefix}${number}`) !== null) number++;
+  while (!isFree(`${StoredRecordBackup.keyPrefix}${number}`)) number++;
   return `${StoredRecordBackup.keyPrefix}${number}`;
 }
