@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HeadlessRunner } from '../../../../../engine/testing';
-import { StoredRecordBackup } from '../StoredRecordBackup';
+import { UserData } from '../UserData';
 import type { OtherTabWrites } from './OtherTabWrites';
 import { SharedRecordSlot } from './SharedRecordSlot';
 
 /** The storage events of one tab; `hear` plays a write by another tab. */
-function tabEvents(): OtherTabWrites & { hear(key: string): void } {
-  let listener = (_key: string) => {};
+function tabEvents(): OtherTabWrites & { hear(key: string | null): void } {
+  let listener = (_key: string | null) => {};
   return { onWritten: (heard) => void (listener = heard), hear: (key) => listener(key) };
 }
 
@@ -14,7 +14,7 @@ describe('SharedRecordSlot', () => {
   let runner: HeadlessRunner;
   beforeEach(() => {
     runner = new HeadlessRunner();
-    StoredRecordBackup.reset();
+    UserData.reset();
   });
   const storage = () => runner.platform.storage;
   /** A tab that has read the store and whose player has acted, with the record as it stood then. */
@@ -109,12 +109,8 @@ describe('SharedRecordSlot', () => {
     expect([slot.write('level 1'), stored(), slot.isSteppedAside]).toEqual([false, 'level 2', false]);
   });
 
-  it.each([
-    ['from this tab', () => {}],
-    ['from another tab, which this tab hears of', (events: ReturnType<typeof tabEvents>) => events.hear('userData.stamp')],
-  ])('takes a store cleared %s for no other tab\'s write: it writes its record back, changed or not', (_name, hear) => {
-    const events = tabEvents();
-    const played = playedSlot('level 1', events);
+  it('takes a store cleared from this tab for no other tab\'s write: it writes its record back, changed or not', () => {
+    const played = playedSlot('level 1');
     played.write('level 2');
     const idle = new SharedRecordSlot(storage(), null);
     idle.read();
@@ -122,10 +118,21 @@ describe('SharedRecordSlot', () => {
     played.onSteppedAside(() => told++);
     storage().removeItem('userData.stamp');
     storage().removeItem('userData');
-    hear(events);
     expect([played.write('level 2'), stored(), told]).toEqual([true, 'level 2', 0]);
     storage().removeItem('userData.stamp');
     storage().removeItem('userData');
     expect([idle.write('level 2, as loaded'), stored()]).toEqual([true, 'level 2, as loaded']);
+  });
+
+  it.each([null, 'userData.stamp'])('writes its record back as soon as it hears of a clear by another tab (key %s), once its player has acted', (key) => {
+    UserData.init = true;
+    UserData.data.coin = 2;
+    const events = tabEvents();
+    const played = playedSlot('as loaded', events);
+    played.write('coin 2');
+    storage().removeItem('userData.stamp');
+    storage().removeItem('userData');
+    events.hear(key);
+    expect([JSON.parse(stored()!).coin, played.isSteppedAside]).toEqual([2, false]);
   });
 });

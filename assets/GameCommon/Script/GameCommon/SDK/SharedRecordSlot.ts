@@ -32,7 +32,7 @@ export class SharedRecordSlot {
     otherTabWrites: OtherTabWrites | null,
   ) {
     otherTabWrites?.onWritten((key) => {
-      if (key === SharedRecordSlot.stampKey) this.onStampWritten();
+      if (key === SharedRecordSlot.stampKey || key === null) this.onStampWritten();
     });
   }
 
@@ -81,11 +81,20 @@ export class SharedRecordSlot {
     return this.steppedAside;
   }
 
-  /** A stamp removed is part of a clear, which the next write finds, not another tab's write. */
+  /**
+   * Another tab's stamp means it saved; a stamp gone is part of a clear, not another tab's write. A tab
+   * whose player has acted writes its record back at once, before an idle tab's save can.
+   */
   private onStampWritten(): void {
     if (this.steppedAside || !this.readDone) return;
     const stamp = this.storage.readItem(SharedRecordSlot.stampKey);
-    if (!stamp.failed && stamp.text !== null && stamp.text !== this.knownStamp) this.stepAside();
+    if (stamp.failed) return;
+    if (stamp.text === null) this.writeBackIfCleared();
+    else if (stamp.text !== this.knownStamp) this.stepAside();
+  }
+
+  private writeBackIfCleared(): void {
+    if (this.playerActed && UserData.init && this.wasCleared(null)) this.store(JSON.stringify(UserData.data));
   }
 
   private wasCleared(stamp: string | null): boolean {
