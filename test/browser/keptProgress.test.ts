@@ -45,6 +45,13 @@ const progress = async (page: Page) => {
 /** The toast the page shows, if any: a tab that steps aside or cannot save says so there. */
 const toast = (tab: GamePage) => textOf(tab.page, TOAST_TEXT);
 
+/** The page goes out of sight, as when the player switches to another tab. */
+const hide = (tab: GamePage) =>
+  tab.page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
 /** The record stored in the profile, read without a page. */
 async function storedText(context: BrowserContext): Promise<string> {
   const { origins } = await context.storageState();
@@ -110,13 +117,15 @@ describe('tabs left idle beside the one being played', () => {
   it('write nothing of a record an older version stored without some fields, so the played tab keeps its placements', async () => {
     const old = { playerId: 'OLD', otherData: { level: 2, powerLevel: 2, newPlayerForTutorialLogTime: 1 } };
     const context = await profile();
-    const played = await tabOnRecord(context, old);
-    await boardShown(played.page, START);
-    const idle = await openTab(context);
+    const idle = await tabOnRecord(context, old);
     await boardShown(idle.page, START);
+    const played = await openTab(context);
+    await boardShown(played.page, START);
     await tapNode(played.page, `${START}/Start`);
     await gameBoardOn(played.page, 2);
     await placeOneTileOnLevel2(played);
+    // The player switches away from the idle tab, which saves as it goes out of sight, and then periodically.
+    await hide(idle);
     await elevenSeconds(idle);
     await elevenSeconds(played);
     await waitFrames(played.page, 10);
@@ -158,10 +167,7 @@ describe('a store cleared while level 2 is played', () => {
 
 describe('a daily puzzle solved just before its page goes', () => {
   it.each([
-    ['hidden', (tab: GamePage) => tab.page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    })],
+    ['hidden', hide],
     ['closed', (tab: GamePage) => tab.page.close({ runBeforeUnload: true })],
   ])('is won and saved when the page is %s during its solving steps', async (_name, leave) => {
     const context = await profile();
