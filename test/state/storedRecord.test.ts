@@ -108,3 +108,29 @@ describe('a stored record whose backup does not fit in the storage', () => {
     expect([storage.getItem('userData.backup.1'), stored(runner).gameSound, toasts(runner)]).toEqual([text, false, []]);
   });
 });
+
+describe('a stored record whose read fails', () => {
+  const LEVEL_2 = JSON.stringify({ playerId: 'P2', otherData: { level: 2, powerLevel: 2, newPlayerForTutorialLogTime: 1 } });
+
+  it('is read again, so a returning player opens on the start board of level 2 and no fresh record is written', () => {
+    const { runner, boards } = startGame({ stored: LEVEL_2, prepare: (r) => r.platform.storage.failReads.set('userData', 1) });
+    runner.until(() => boards().length > 0);
+    expect([boards(), appContext!.playerData!.level, UserData.data.playerId]).toEqual([['ui/StartBoard'], 2, 'P2']);
+    playerChangesRecord(runner);
+    runner.advance(10);
+    expect(stored(runner)).toMatchObject({ playerId: 'P2', gameSound: false, otherData: { level: 2 } });
+  });
+
+  it('leaves the stored text alone while it cannot be read; the player plays on the default record, saved once the text is kept', () => {
+    const { runner, boards } = startGame({ stored: LEVEL_2, prepare: (r) => r.platform.storage.failReads.set('userData', 1_000_000) });
+    runner.until(() => boards().length > 0, 400);
+    expect([boards(), appContext!.playerData!.level]).toEqual([['ui/GameBoard'], 1]);
+    playerChangesRecord(runner);
+    runner.advance(20);
+    const { storage } = runner.platform;
+    storage.failReads.clear();
+    expect([storage.getItem('userData'), storage.getItem('userData.backup.1')]).toEqual([LEVEL_2, null]);
+    runner.advance(10);
+    expect([storage.getItem('userData.backup.1'), stored(runner).gameSound, stored(runner).otherData.level]).toEqual([LEVEL_2, false, 1]);
+  });
+});
