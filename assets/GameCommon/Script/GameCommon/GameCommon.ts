@@ -54,8 +54,9 @@ export class GameCommon extends Component {
   userDataInit = false;
   shareManagerInit = false;
   private hostLayer: ISDK | null = null;
-  /** The player has been told that progress cannot be saved, or that it goes on in another tab. */
-  private toldOfSaving = false;
+  private toldNotSaved = false;
+  /** Another tab of the profile has saved the record, so this one saves it no more. */
+  private recordTakenElsewhere = false;
 
   /** The chosen host layer; none before this component has loaded. */
   get getSDK(): ISDK | null {
@@ -110,7 +111,7 @@ export class GameCommon extends Component {
   saveUserData(): void {
     if (!UserData.init || !this.hostLayer) return;
     this.hostLayer.setStorage(UserData.storageKey, UserData.getJsonStr(), (stored) => {
-      if (!stored) this.tellOnce(NOT_SAVED);
+      if (!stored) this.tellNotSaved();
     });
   }
 
@@ -147,14 +148,18 @@ export class GameCommon extends Component {
     const host = new WebSDK(browserPageVisibility(), browserOtherTabWrites());
     this.hostLayer = host;
     host.onEnterBackground(() => this.saveUserData());
-    host.onRecordTakenElsewhere(() => this.tellOnce(PLAYING_ELSEWHERE));
+    host.onRecordTakenElsewhere(() => {
+      this.recordTakenElsewhere = true;
+      TipManager.showToast(PLAYING_ELSEWHERE);
+    });
     host.wxInitData();
   }
 
-  private tellOnce(message: string): void {
-    if (this.toldOfSaving) return;
-    this.toldOfSaving = true;
-    TipManager.showToast(message);
+  /** Once in a run; a tab that has stepped aside for another says so instead. */
+  private tellNotSaved(): void {
+    if (this.toldNotSaved || this.recordTakenElsewhere) return;
+    this.toldNotSaved = true;
+    TipManager.showToast(NOT_SAVED);
   }
 
   private copySettings(): void {

@@ -21,7 +21,7 @@ describe('SharedRecordSlot', () => {
   const playedSlot = (asLoaded = 'as loaded', events: OtherTabWrites | null = null) => {
     const slot = new SharedRecordSlot(storage(), events);
     slot.read();
-    slot.notePlayerActs(asLoaded);
+    slot.notePlayerActs(() => asLoaded);
     return slot;
   };
   const stored = () => storage().getItem('userData');
@@ -31,8 +31,8 @@ describe('SharedRecordSlot', () => {
     const a = new SharedRecordSlot(storage(), null);
     const b = new SharedRecordSlot(storage(), null);
     expect([a.read(), b.read()]).toEqual([{ failed: false, text: 'level 1' }, { failed: false, text: 'level 1' }]);
-    a.notePlayerActs('level 1');
-    b.notePlayerActs('level 1');
+    a.notePlayerActs(() => 'level 1');
+    b.notePlayerActs(() => 'level 1');
     let told = 0;
     a.onSteppedAside(() => told++);
     expect(b.write('level 2')).toBe(true);
@@ -102,7 +102,7 @@ describe('SharedRecordSlot', () => {
     storage().failReads.set('userData', 1);
     const slot = new SharedRecordSlot(storage(), null);
     expect(slot.read()).toEqual({ failed: true });
-    slot.notePlayerActs('fresh');
+    slot.notePlayerActs(() => 'fresh');
     expect([slot.write('level 1'), stored(), slot.isRead]).toEqual([false, 'level 2', false]);
     expect(slot.read()).toEqual({ failed: false, text: 'level 2' });
     storage().failReads.set('userData.stamp', 1);

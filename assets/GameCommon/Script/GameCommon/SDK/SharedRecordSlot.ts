@@ -52,10 +52,10 @@ export class SharedRecordSlot {
   }
 
   /** Notes the record as it stood when the player first acted in this tab: what changes from there is written. */
-  notePlayerActs(text: string): void {
+  notePlayerActs(recordText: () => string): void {
     if (this.playerActed) return;
     this.playerActed = true;
-    this.savedText = text;
+    this.savedText = recordText();
   }
 
   /**

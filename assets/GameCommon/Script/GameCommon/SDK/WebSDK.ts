@@ -148,6 +148,6 @@ export class WebSDK implements ISDK {
 
   /** Loading and setting up the record are done by the player's first touch, so what follows it is the player's. */
   private onPlayerTouch(): void {
-    if (UserData.init) this.record.notePlayerActs(JSON.stringify(UserData.data));
+    if (UserData.init) this.record.notePlayerActs(() => JSON.stringify(UserData.data));
   }
 }

@@ -195,9 +195,10 @@ export class WxSDK implements ISDK {
     this.registerHostHandlers();
   }
 
-  /** The record is written only once the stored text it could not take whole is backed up. */
+  /** The record is written only once the stored text it could not take whole is backed up; till then its save waits. */
   setStorage(key: string, value: string, done?: (stored: boolean) => void): void {
-    if (!this.host.setStorage || (key === UserData.storageKey && !StoredRecordBackup.settle(this))) return done?.(false);
+    if (key === UserData.storageKey && !StoredRecordBackup.settle(this)) return;
+    if (!this.host.setStorage) return done?.(false);
     this.host.setStorage({
       key,
       data: value,
