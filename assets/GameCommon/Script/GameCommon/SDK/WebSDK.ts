@@ -137,13 +137,12 @@ export class WebSDK implements ISDK {
   private readAgain(): void {
     const read = this.record.read();
     if (read.failed) return this.readAgainLater();
-    if (UserData.init) {
-      if (read.text) StoredRecordBackup.noteLoaded(read.text);
-      StoredRecordBackup.keepLoaded('was read only after the game had started without it');
-      return;
+    if (!UserData.init) {
+      if (read.text) loadStoredRecord(this, read.text);
+      if (this.loginWaiting) UserData.init = true;
+    } else if (read.text) {
+      StoredRecordBackup.keep(read.text, 'was read only after the game had started without it');
     }
-    if (read.text) loadStoredRecord(this, read.text);
-    if (this.loginWaiting) UserData.init = true;
   }
 
   /** Loading and setting up the record are done by the player's first touch, so what follows it is the player's. */
