@@ -16,9 +16,10 @@ interface PendingBackup {
 }
 
 /**
- * Keeps a stored record text that the game could not take whole (unreadable, or with fields reset)
- * under a key of its own, "userData.backup.1", ".2" and on: a backup never replaces an earlier one.
- * Until the backup is written the record is not saved over the stored text.
+ * Keeps a stored record text that the game could not take whole (unreadable, or with fields reset,
+ * or replaced by another copy) under a key of its own, "userData.backup.1", ".2" and on: a backup never
+ * replaces an earlier one. The record is saved over such a text only once the text is kept, or within
+ * the one save that keeps it (`saveAtOnce`).
  */
 export class StoredRecordBackup {
   static readonly keyPrefix = 'userData.backup.';
