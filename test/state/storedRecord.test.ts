@@ -38,6 +38,8 @@ describe('a stored record the game cannot take whole', () => {
 
   it('never backs up over an earlier backup', () => {
     const { runner } = startGame({ stored: 'second', prepare: (r) => r.platform.storage.setItem('userData.backup.1', 'first') });
+    playerChangesRecord(runner);
+    runner.advance(10);
     expect([runner.platform.storage.getItem('userData.backup.1'), runner.platform.storage.getItem('userData.backup.2')]).toEqual(['first', 'second']);
   });
 
@@ -63,15 +65,18 @@ describe('a stored record the game cannot take whole', () => {
   });
 
   it.each([
-    [['first'], 'userData.backup.2'],
-    [['first', 'second'], 'userData.backup.3'],
-    [['first', 'second', 'third'], 'userData.backup.4'],
-  ])('with the backups %j already kept, backs up the next unreadable record under %s and leaves them', (earlier, key) => {
+    [['first', 'second'], 'userData.backup.3', 'every key read'],
+    [['first', 'second', 'third'], 'userData.backup.4', 'every key read'],
+    [['first', 'second', 'third'], 'userData.backup.4', 'the read of "userData.backup.2" failing once'],
+  ])('with the backups %j kept, backs up the next unreadable record under %s, with %s, and leaves them', (earlier, key, reads) => {
     const { runner } = startGame({
       stored: 'next',
       prepare: (r) => earlier.forEach((text, index) => r.platform.storage.setItem(`userData.backup.${index + 1}`, text)),
     });
     const { storage } = runner.platform;
+    playerChangesRecord(runner);
+    if (reads !== 'every key read') storage.failReads.set('userData.backup.2', 1);
+    runner.advance(10);
     expect([...earlier.map((_text, index) => storage.getItem(`userData.backup.${index + 1}`)), storage.getItem(key)]).toEqual([...earlier, 'next']);
   });
 });

@@ -93,7 +93,7 @@ export class WebSDK implements ISDK {
   wxInitData(): void {
     const read = this.record.read();
     if (read.failed) return this.readAgainLater();
-    if (read.text) loadStoredRecord(this, read.text);
+    if (read.text) loadStoredRecord(read.text);
   }
 
   /** The record's key is written only while no other tab has written a newer record. */
@@ -138,7 +138,7 @@ export class WebSDK implements ISDK {
     const read = this.record.read();
     if (read.failed) return this.readAgainLater();
     if (!UserData.init) {
-      if (read.text) loadStoredRecord(this, read.text);
+      if (read.text) loadStoredRecord(read.text);
       if (this.loginWaiting) UserData.init = true;
     } else if (read.text) {
       StoredRecordBackup.keep(read.text, 'was read only after the game had started without it');

@@ -185,7 +185,7 @@ export class WxSDK implements ISDK {
   wxInitData(): void {
     this.wxGetSystemInfo();
     const text = this.getStorage(UserData.storageKey);
-    const localRecordRead = text !== null && loadStoredRecord(this, text);
+    const localRecordRead = text !== null && loadStoredRecord(text);
     if (this.remoteRecord.begin(text, localRecordRead)) UserData.init = false;
     if (GameConfig.oldUserKey && this.getStorage(GameConfig.oldUserKey)) UserData.newUser = false;
     if (!GameConfig.saveRemoteData) {
