@@ -32,6 +32,8 @@ export interface GameProbe {
   /** The area of the page that takes the node's touches, in CSS pixels. */
   hitRect(path: string): CssRect | null;
   text(path: string): string | null;
+  /** For each child of the node, in order, the first text shown in its subtree. */
+  childTexts(path: string): Array<string | null>;
   isActive(path: string): boolean;
   isVisible(path: string): boolean;
   /** Names of the node's children that are active, in drawing order. */
@@ -89,6 +91,7 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
       const n = node(path);
       return n ? textOf(n) : null;
     },
+    childTexts: (path) => node(path)?.children.map(firstTextIn) ?? [],
     isActive: (path) => node(path)?.activeInHierarchy ?? false,
     isVisible: (path) => node(path)?.visibleInHierarchy ?? false,
     activeChildren: (path) => node(path)?.children.filter((child) => child.active).map((child) => child.name) ?? [],
@@ -115,6 +118,10 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
     },
   };
   Object.defineProperty(target, '__game', { value: Object.freeze(probe), writable: false, configurable: false });
+}
+
+function firstTextIn(n: Node): string | null {
+  return textOf(n) ?? n.children.reduce<string | null>((found, child) => found ?? firstTextIn(child), null);
 }
 
 /** The text of the first component of the node that shows one. */

@@ -119,4 +119,13 @@ describe('touch dispatch', () => {
     runner.touch.end({ x: 100, y: 100 });
     expect(ends).toEqual(['end', 'cancel']);
   });
+
+  it('tells its start listeners of each touch start before the node under it, also when no node is there', () => {
+    const heard: string[] = [];
+    runner.touch.onStart(() => heard.push(`start listener, after ${hits.length} hits`));
+    scene.addChild(square('n', 100, 100));
+    runner.tapAt({ x: 100, y: 100 });
+    runner.tapAt({ x: 600, y: 600 });
+    expect(heard).toEqual(['start listener, after 0 hits', 'start listener, after 1 hits']);
+  });
 });

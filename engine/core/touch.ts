@@ -68,6 +68,7 @@ function clipsChildren(node: Node): boolean {
 export class TouchDispatcher {
   private receivers: Node[] = [];
   private startLocation: Vec2 | null = null;
+  private readonly startListeners: Array<() => void> = [];
 
   constructor(private readonly root: () => Node | null) {}
 
@@ -90,8 +91,14 @@ export class TouchDispatcher {
     return hits.reverse();
   }
 
+  /** Calls the listener at each touch start, before any node hears of it. */
+  onStart(listener: () => void): void {
+    this.startListeners.push(listener);
+  }
+
   start(point: Vec2): void {
     if (this.touching) this.cancel();
+    for (const listener of this.startListeners) listener();
     this.startLocation = { ...point };
     this.receivers = [];
     for (const node of this.hitTargets(point)) {

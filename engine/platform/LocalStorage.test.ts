@@ -34,7 +34,7 @@ describe('LocalStorage over a usable store', () => {
     const console = new FakeConsole();
     const first = new LocalStorage(console, () => backing);
 
-    expect(first.getItem('save')).toBeNull();
+    expect([first.getItem('save'), first.readItem('save')]).toEqual([null, { failed: false, text: null }]);
     expect(first.setItem('save', '{"coin":3}')).toBe(true);
     expect(new LocalStorage(console, () => backing).getItem('save')).toBe('{"coin":3}');
 
@@ -69,9 +69,11 @@ describe('LocalStorage over a usable store', () => {
     backing.readError = new DOMException('The operation is insecure.', 'SecurityError');
     backing.removeError = new DOMException('The operation is insecure.', 'SecurityError');
 
-    expect(storage.getItem('save')).toBeNull();
+    backing.values.set('save', 'kept');
+    expect([storage.readItem('save'), storage.getItem('save')]).toEqual([{ failed: true }, null]);
     expect(() => storage.removeItem('save')).not.toThrow();
     expect(console.texts('error')).toEqual([
+      'storage: could not read "save": SecurityError: The operation is insecure.',
       'storage: could not read "save": SecurityError: The operation is insecure.',
       'storage: could not remove "save": SecurityError: The operation is insecure.',
     ]);

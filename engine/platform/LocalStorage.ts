@@ -1,7 +1,7 @@
 import type { Console } from './Console';
 import { describeError } from './describeError';
 import { MemoryStringStore } from './MemoryStringStore';
-import { reportStorageFailure, type Storage } from './Storage';
+import { READ_FAILED, readText, reportStorageFailure, textOrNull, type Storage, type StorageRead } from './Storage';
 import type { StringStore } from './StringStore';
 
 const PROBE_KEY = '__storage_probe__';
@@ -23,13 +23,17 @@ export class LocalStorage implements Storage {
     this.store = this.probe(openStore);
   }
 
-  getItem(key: string): string | null {
+  readItem(key: string): StorageRead {
     try {
-      return this.store.getItem(key);
+      return readText(this.store.getItem(key));
     } catch (error) {
       reportStorageFailure(this.console, 'read', key, error);
-      return null;
+      return READ_FAILED;
     }
+  }
+
+  getItem(key: string): string | null {
+    return textOrNull(this.readItem(key));
   }
 
   setItem(key: string, value: string): boolean {

@@ -15,4 +15,8 @@ export class MemoryStringStore implements StringStore {
   removeItem(key: string): void {
     this.values.delete(key);
   }
+
+  entries(): IterableIterator<[string, string]> {
+    return this.values.entries();
+  }
 }

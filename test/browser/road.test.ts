@@ -173,6 +173,8 @@ describe('a board of the road in both window shapes', () => {
   ])('shows the whole start board in a %s window, and a tap on its start button opens the level', async (shape, options) => {
     const { page, errors } = await visit(options);
     await gameBoardOn(page, 1);
+    // A tile placed makes the launch one the game keeps, so the reload opens the start board.
+    await fillLevel1(page, 0, 1);
     await page.reload();
     await boardShown(page, START);
     const board = await page.evaluate((p) => window.__game!.rect(p)!, START);

@@ -98,12 +98,13 @@ describe('two tabs of the game in one profile', () => {
     const a = await openTab(context);
     await gameBoardOn(a.page, 1);
     await elevenSeconds(a);
+    // A, untouched, saved nothing, so B starts as a first launch too.
     const b = await openTab(context);
-    await boardShown(b.page, START);
+    await gameBoardOn(b.page, 1);
     const seen: Array<{ level: unknown; powerLevel: unknown }> = [];
     const note = async () => seen.push(await progress(a.page));
 
-    // A's turn: level 1 passed; B, still on the start board of level 1, is told at once.
+    // A's turn: level 1 passed; B, still on level 1, is told at once.
     await passLevel1(a);
     await elevenSeconds(a);
     await note();
@@ -111,8 +112,6 @@ describe('two tabs of the game in one profile', () => {
 
     // B's turn: played as it stands, it saves nothing; reloaded, it goes on from level 2 and saves.
     await tapNode(b.page, `${TOAST}/bg`);
-    await tapNode(b.page, `${START}/Start`);
-    await gameBoardOn(b.page, 1);
     await passLevel1(b);
     await elevenSeconds(b);
     await note();

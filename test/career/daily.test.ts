@@ -98,6 +98,25 @@ describe('the daily challenge', () => {
     expect([daily.game.topBoard(), daily.game.player.hasTodayDailyReward, daily.game.player.strength, popups(daily)]).toEqual(['DailyBoard', false, 5, []]);
   });
 
+  it('grants and saves a win whose page goes out of sight, or closes, during its solving steps, once', () => {
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    try {
+      const daily = dailyRun({ strength: 0 });
+      daily.open();
+      daily.solve();
+      const winDelay = daily.winDelay();
+      page.visibilityState = 'hidden';
+      page.dispatchEvent(new Event('visibilitychange'));
+      const saved = JSON.parse(daily.game.runner.platform.storage.getItem('userData')!).otherData;
+      expect([saved.hasTodayDailyReward, saved.strength]).toEqual([true, 3]);
+      daily.game.runner.advance(winDelay + 1);
+      expect([daily.game.topBoard(), daily.game.player.strength, popups(daily)]).toEqual(['StartBoard', 3, ['3']]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
+  });
+
   it('spends a free hint, then a video, stamping the first video hint of each day', () => {
     const daily = dailyRun({ freeTipCount: 1 });
     daily.open();

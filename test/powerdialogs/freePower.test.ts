@@ -8,6 +8,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { answerPromotedGames, gameEntry, iconUrl, serveIcons, type GameEntry, type IconServer } from './support/promotedGames';
 import { DAY, FIRST_FRAME, openDialog, restartPowerRun, startPowerRun, UIPaths, untilShown, type PowerRun, type StoredRun } from './support/powerRun';
 import { hostSharesAndJumps } from '../services/capableHost';
+import { playerTouches } from '../services/startMain';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -261,12 +262,18 @@ describe('the row states, kept by game', () => {
   /** The run started again a minute later on the record it saves, listing these games and opening the dialog. */
   const reopen = (opened: Opened, listed: GameEntry[]) => {
     gameCommon!.saveUserData();
-    return openFreePower({}, listed, { run: restartPowerRun(opened.run, opened.run.runner.platform.clock.now() + TRIAL) });
+    return openFreePower({}, listed, { run: playedRun(restartPowerRun(opened.run, opened.run.runner.platform.clock.now() + TRIAL)) });
   };
+  /** A tab saves what changes once its player has acted in it: here the player acts before the list comes. */
+  const playedRun = (run: PowerRun) => {
+    playerTouches(run.runner);
+    return run;
+  };
+  const openPlayed = (stored: StoredRun, listed: GameEntry[]) => openFreePower(stored, listed, { run: playedRun(startPowerRun(stored)) });
   const looks = (opened: Opened, rows: number) => Array.from({ length: rows }, (_, row) => opened.row(row).look);
 
   it('keep a waiting reward with its game when the list comes in another order, and a taken one too', () => {
-    const first = openFreePower({ player: { strength: 3 }, user: { tryMoreGameInfos: [trial('wx2', true, FIRST_FRAME - TRIAL)] } }, games('wx1', 'wx2'));
+    const first = openPlayed({ player: { strength: 3 }, user: { tryMoreGameInfos: [trial('wx2', true, FIRST_FRAME - TRIAL)] } }, games('wx1', 'wx2'));
     expect(looks(first, 2)).toEqual(['go', 'collect']);
     const second = reopen(first, games('wx2', 'wx1', 'wx3'));
     expect(looks(second, 3)).toEqual(['collect', 'go', 'go']);
@@ -277,13 +284,13 @@ describe('the row states, kept by game', () => {
   });
 
   it('take the row states of a record that keeps none by game as those of the games now in the rows', () => {
-    const first = openFreePower({ player: { getedMoreGameReward: [1, 0, -1, -1, -1, -1] } }, games('wx1', 'wx2'));
+    const first = openPlayed({ player: { getedMoreGameReward: [1, 0, -1, -1, -1, -1] } }, games('wx1', 'wx2'));
     expect(looks(first, 2)).toEqual(['taken', 'collect']);
     expect(looks(reopen(first, games('wx2', 'wx1')), 2)).toEqual(['collect', 'taken']);
   });
 
   it('keep the state of a game that left the list until it comes back', () => {
-    const first = openFreePower({ player: { getedMoreGameReward: [0, -1, -1, -1, -1, -1] } }, games('wx1', 'wx2'));
+    const first = openPlayed({ player: { getedMoreGameReward: [0, -1, -1, -1, -1, -1] } }, games('wx1', 'wx2'));
     const second = reopen(first, games('wx2'));
     expect(looks(second, 1)).toEqual(['go']);
     expect(looks(reopen(second, games('wx3', 'wx1')), 2)).toEqual(['go', 'collect']);

@@ -8,6 +8,7 @@ import { appContext } from '../../assets/Scripts/AppContext';
 import { DailyBoard } from '../../assets/Scripts/UI/Board/DailyBoard';
 import { StartBoard } from '../../assets/Scripts/UI/Board/StartBoard';
 import type { HeadlessRunner } from '../../engine/testing';
+import { playerTouches } from '../services/startMain';
 import { startGame } from '../state/support/startGame';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, resetRewards } from './support/rewards';
@@ -33,6 +34,8 @@ function launchOn(day: number): HeadlessRunner {
   StartBoard.instance = null;
   runner = startGame({ stored, dt: 0.05, platform: { now: NOON + day * DAY } }).runner;
   runner.until(() => StartBoard.instance !== null && appContext!.gameDataManager.dailyInited);
+  // A tab saves what changes once its player has acted in it; each launch here is played.
+  playerTouches(runner);
   return runner;
 }
 

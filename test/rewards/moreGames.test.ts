@@ -13,6 +13,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { shownTips } from '../strength/support/tips';
 import { placePrefab, startRewards } from './support/rewards';
 import { hostSharesAndJumps } from '../services/capableHost';
+import { playerTouches } from '../services/startMain';
 
 const MINUTE = 60000;
 const DAY = 24 * 60 * MINUTE;
@@ -183,6 +184,8 @@ describe('the promoted games and their trials', () => {
   it('pays a trial once: a restart later that day finds it closed and pays nothing more', () => {
     const start = new Date(2024, 2, 1, 12, 0, 0).getTime();
     startWithManager(JSON.stringify({ tryMoreGameInfos: [trial('wx1', true, start - 2 * MINUTE)] }), start);
+    // A web tab saves what changes once its player has acted in it, so the player acts before the list comes.
+    playerTouches(runner);
     answerList([entry('wx1')]);
     hostSharesAndJumps();
     openPanel().gameItemMap.get(manager.moreGameArray[0])!.clickItem();

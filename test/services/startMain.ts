@@ -30,6 +30,11 @@ export function resetServices(): void {
   Object.assign(GameConfig, { fileServerUrl: '', apiServerUrl: '', statisticsServerUrl: '' });
 }
 
+/** A touch of the page beside every node: from here on, what changes in the record is the player's to save. */
+export function playerTouches(runner: HeadlessRunner): void {
+  runner.tapAt({ x: -1, y: -1 });
+}
+
 /** A runner that has built the scene "Main" from its file and run its load and start hooks and first frame. */
 export function startMain(options: MainOptions = {}): HeadlessRunner {
   const runner = new HeadlessRunner(options);

@@ -7,7 +7,7 @@ import { WorldEventManager } from '../../assets/GameCommon/Script/GameCommon/Wor
 import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareManager';
 import type { HeadlessRunner } from '../../engine/testing';
 import { RichText } from '../../engine/ui/RichText';
-import { startMain } from './startMain';
+import { playerTouches, startMain } from './startMain';
 
 const NOW = new Date(2024, 2, 1, 12, 0).getTime();
 const YESTERDAY = new Date(2024, 1, 29, 20, 0).getTime();
@@ -58,7 +58,7 @@ describe('start-up', () => {
     Reflect.deleteProperty(globalThis, 'document');
   });
 
-  it('on a first launch counts the record loaded once both servers have answered, then saves it', () => {
+  it('on a first launch counts the record loaded once both servers have answered, and saves it once the player changes it', () => {
     const runner = startMain({ platform: { now: NOW } });
     const posted = watchUserDataFinish(runner);
     expect([UserData.init, UserData.newUser]).toEqual([false, true]);
@@ -73,7 +73,10 @@ describe('start-up', () => {
     expect(posted).toEqual([]);
     runner.step();
     expect([posted.length, gameCommon!.userDataInit]).toEqual([1, true]);
+    runner.advance(10);
     expect(runner.platform.storage.getItem('userData')).toBeNull();
+    playerTouches(runner);
+    UserData.data.gameSound = false;
     runner.advance(10);
     expect(stored(runner)).toEqual(JSON.parse(JSON.stringify(UserData.data)));
     expect(UserData.newUser).toBe(true);
@@ -99,6 +102,8 @@ describe('start-up', () => {
     expect(runner.director.totalTime).toBeCloseTo(10, 1);
     expect(runner.platform.console.texts('log')).toContain('ShareManager Init Call');
     expect([ShareManager.getShareControlType(), ShareManager.getRedPacketControl(), posted.length]).toEqual([3, false, 1]);
+    playerTouches(runner);
+    UserData.data.coin = 1;
     runner.advance(10);
     expect(stored(runner).playerId).toBe(UserData.data.playerId);
   });
@@ -107,6 +112,7 @@ describe('start-up', () => {
     const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
     const runner = startMain({ stored: '{"coin":1}' });
+    playerTouches(runner);
     UserData.data.coin = 2;
     runner.advance(9.9);
     expect(stored(runner)).toEqual({ coin: 1 });
@@ -125,6 +131,7 @@ describe('start-up', () => {
 
   it('goes on with the record in memory when the storage cannot be written', () => {
     const runner = startMain({ stored: '{"coin":1}' });
+    playerTouches(runner);
     runner.platform.storage.failWrites = true;
     UserData.data.coin = 7;
     runner.advance(10);
@@ -139,6 +146,7 @@ describe('start-up', () => {
 
   it('leaves a record saved by another tab of the profile as it is, and tells the player the game goes on there', () => {
     const runner = startMain({ stored: '{"coin":1}' });
+    playerTouches(runner);
     runner.platform.storage.setItem('userData.stamp', 'another tab');
     runner.platform.storage.setItem('userData', '{"coin":5}');
     UserData.data.coin = 2;

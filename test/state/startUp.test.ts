@@ -5,6 +5,7 @@ import { appContext } from '../../assets/Scripts/AppContext';
 import { NewPlayerManager } from '../../assets/Scripts/NewPlayerManager';
 import type { HeadlessRunner } from '../../engine/testing';
 import { startGame } from './support/startGame';
+import { playerTouches } from '../services/startMain';
 
 const NOW = new Date(2024, 2, 1, 12, 0).getTime();
 const EARLIER_TODAY = new Date(2024, 2, 1, 8, 0).getTime();
@@ -25,7 +26,7 @@ function answerShareRequests(runner: HeadlessRunner): void {
 }
 
 describe('start-up of the game', () => {
-  it('on a later launch posts once on the first frame and asks for the start board', () => {
+  it('on a later launch posts once on the first frame, asks for the start board, and saves the record filled in once the player changes it', () => {
     const record = { otherData: { level: 57, newPlayerForTutorialLogTime: YESTERDAY, newPlayerForShareOrAdGainPowerTime: YESTERDAY } };
     const { runner, boards } = startGame({ stored: JSON.stringify(record), platform: { now: NOW } });
     const posted = watchUserDataFinish(runner);
@@ -35,6 +36,10 @@ describe('start-up of the game', () => {
     expect(posted).toEqual([]);
     expect(runner.get('WaitForUserDataLocal').active).toBe(false);
     expect([NewPlayerManager.isNewPlayerForTutorial, NewPlayerManager.isNewPlayForShareOrAdGetPower]).toEqual([false, false]);
+    runner.advance(10);
+    expect(stored(runner)).toEqual(record);
+    playerTouches(runner);
+    UserData.data.gameSound = false;
     runner.advance(10);
     const otherData = stored(runner).otherData;
     expect(Object.keys(otherData)).toHaveLength(35);

@@ -5,6 +5,7 @@ import { ShareManager } from '../../assets/GameCommon/Script/ShareCommon/ShareMa
 import { GetPower } from '../../assets/Scripts/UI/Prefab/GetPower';
 import { FIRST_FRAME, FRAME_MS, LAST_LEVEL, loadLevels, restartStrength, startStrength, type StrengthRun } from './support/startStrength';
 import { shownTips } from './support/tips';
+import { playerTouches } from '../services/startMain';
 
 const MINUTE = 60_000;
 const PERIOD = 20 * MINUTE;
@@ -30,6 +31,7 @@ describe('strength regained while the game was closed', () => {
 
   it('credits the time closed from the clock saved with the record', () => {
     const first = startStrength({ strength: 3, level: 2 });
+    playerTouches(first.runner);
     first.manager.useStrength();
     first.runner.advance(10);
     expect(JSON.parse(first.runner.platform.storage.getItem('userData')!).otherData).toMatchObject({ strength: 2, strengthUpdateTime: FIRST_FRAME });

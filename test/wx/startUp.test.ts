@@ -143,4 +143,54 @@ describe('GameCommon on the WeChat host', () => {
     exchangeSession(third.runner, third.host);
     expect(third.runner.platform.http.pending().some((exchange) => exchange.request.url.includes('/getUserInfo'))).toBe(expected.askedAgain);
   });
+
+  it('after a reinstall on which the server failed for three launches, keeps the record of level 30 that its copy of level 12 replaces', () => {
+    const failures: Array<(runner: HeadlessRunner) => void> = [
+      (runner) => pendingRequest({ runner }, '/getUserInfo').answer(500, ''),
+      (runner) => pendingRequest({ runner }, '/getUserInfo').answer(200, '<html>'),
+      () => {},
+    ];
+    let storage = new FakeMiniGameHost().storage;
+    for (const [launch, fail] of failures.entries()) {
+      const run = startOnWechat((host) => copyStorage({ storage } as FakeMiniGameHost, host));
+      if (launch === 2) {
+        pendingRequest(run, '/config.txt').answer(404, '');
+        run.runner.advance(5);
+      } else {
+        answerJson(run, '/config.txt', {});
+      }
+      answerJson(run, '/shareFlags/query', { data: {} });
+      exchangeSession(run.runner, run.host);
+      fail(run.runner);
+      run.runner.advance(5);
+      Object.assign(appContext!.playerData!, { level: 10 * (launch + 1), powerLevel: 10 * (launch + 1) });
+      run.host.goToBackground();
+      expect(run.remoteSaves()).toEqual([]);
+      storage = run.host.storage;
+    }
+    const standIn = storage.get('userData')!;
+    const last = startOnWechat((host) => copyStorage({ storage } as FakeMiniGameHost, host));
+    answerShareChain(last.runner);
+    exchangeSession(last.runner, last.host);
+    answerJson(last, '/getUserInfo', { resultCode: 0, data: { info: SERVER_COPY } });
+    last.runner.step();
+    last.host.goToBackground();
+    expect([appContext!.playerData!.level, JSON.parse(last.host.storage.get('userData.backup.1')!).otherData.level]).toEqual([12, 30]);
+    expect(last.host.storage.get('userData.backup.1')).toBe(standIn);
+    expect(last.remoteSaves().map(([, body]) => JSON.parse((body as { info: string }).info).otherData.level)).toEqual([12]);
+  });
+
+  it('keeps a copy whose level is a text, and posts no record of fewer levels over it until the player has played up to them', () => {
+    const copy = '{"coin":42,"otherData":{"level":"12","powerLevel":12}}';
+    const { runner, host, remoteSaves } = startOnWechat();
+    answerShareChain(runner);
+    exchangeSession(runner, host);
+    answerJson({ runner }, '/getUserInfo', { resultCode: 0, data: { info: copy } });
+    runner.step();
+    host.goToBackground();
+    expect([appContext!.playerData!.level, host.storage.get('userData.backup.1'), remoteSaves()]).toEqual([1, copy, []]);
+    Object.assign(appContext!.playerData!, { level: 12, powerLevel: 12 });
+    host.goToBackground();
+    expect(remoteSaves()).toHaveLength(1);
+  });
 });

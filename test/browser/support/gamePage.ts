@@ -15,6 +15,7 @@ const LEVELS = fileURLToPath(new URL('../../../assets/resources/data/levels.json
 export const START = 'Canvas/Board/StartBoard';
 export const GAME = 'Canvas/Board/GameBoard';
 export const PASS = 'Canvas/Board/PassLevelBoard';
+export const DAILY = 'Canvas/Board/DailyBoard';
 
 /** The game board's grid and tray, as its prefab lays them out (design units). */
 const GRID = { size: 684, cell: 76 };
@@ -66,16 +67,16 @@ export async function tapNode(page: Page, path: string): Promise<void> {
   await tapAt(page, r.left + r.width / 2, r.top + r.height / 2);
 }
 
-/** Taps the centre of cell (x, y) of the grid: cell (0, 0) is the bottom-left one. */
-export async function tapCell(page: Page, x: number, y: number): Promise<void> {
-  const grid = await rectOf(page, `${GAME}/IdomsField`);
+/** Taps the centre of cell (x, y) of the board's grid: cell (0, 0) is the bottom-left one. */
+export async function tapCell(page: Page, x: number, y: number, board = GAME): Promise<void> {
+  const grid = await rectOf(page, `${board}/IdomsField`);
   const unit = grid.width / GRID.size;
   await tapAt(page, grid.left + (x + 0.5) * GRID.cell * unit, grid.top + grid.height - (y + 0.5) * GRID.cell * unit);
 }
 
-/** Taps tile `index` of the tray, which fills rows of eight from its top-left corner. */
-export async function tapTile(page: Page, index: number): Promise<void> {
-  const tray = await rectOf(page, `${GAME}/AnswerWordsField`);
+/** Taps tile `index` of the board's tray, which fills rows of eight from its top-left corner. */
+export async function tapTile(page: Page, index: number, board = GAME): Promise<void> {
+  const tray = await rectOf(page, `${board}/AnswerWordsField`);
   const unit = tray.width / TRAY.width;
   const column = index % TRAY.columns;
   const row = Math.floor(index / TRAY.columns);

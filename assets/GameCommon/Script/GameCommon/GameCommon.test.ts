@@ -3,6 +3,7 @@ import { Node } from '../../../../engine/core/Node';
 import { Scene } from '../../../../engine/core/Scene';
 import { HeadlessRunner } from '../../../../engine/testing';
 import { ShareManager } from '../ShareCommon/ShareManager';
+import { TipManager } from '../Tip/TipManager';
 import { GameCommon } from './GameCommon';
 import { gameCommon } from './gameCommonHandle';
 import { GameConfig } from './GameConfig';
@@ -28,6 +29,9 @@ function startGameCommon(settings: Partial<GameCommon> = {}, { dt, failToStart =
   runner.director.runScene(scene);
   return component;
 }
+
+/** The player's first touch of the page, after which the record's changes are the player's to save. */
+const playerTouches = () => runner.tapAt({ x: 0, y: 0 });
 
 const savedRecords = () => runner.platform.console.texts('log').filter((line) => line.startsWith('userData: '));
 
@@ -90,6 +94,8 @@ describe('GameCommon saves', () => {
   ])('with frames of %d s saves first at frame %d of counting, then counts from 0', (dt, frame) => {
     startGameCommon({}, { dt });
     UserData.init = true;
+    playerTouches();
+    UserData.data.coin += 1;
     runner.steps(frame - 1);
     expect(runner.platform.storage.getItem('userData')).toBeNull();
     runner.step();
@@ -110,9 +116,35 @@ describe('GameCommon saves', () => {
     expect([runner.platform.storage.getItem('userData'), savedRecords()]).toEqual(['{"coin":3}', []]);
   });
 
+  it('writes nothing of a record the player has not changed since first touching the page', () => {
+    const component = startGameCommon();
+    UserData.init = true;
+    UserData.data.coin = 9;
+    runner.advance(10);
+    playerTouches();
+    runner.advance(10);
+    component.node.destroy();
+    expect(runner.platform.storage.getItem('userData')).toBeNull();
+  });
+
+  it('tells the player once that progress cannot be saved, and saves it as soon as the storage takes it', () => {
+    const component = startGameCommon();
+    UserData.init = true;
+    playerTouches();
+    UserData.data.coin = 9;
+    const toast = vi.spyOn(TipManager, 'showToast');
+    runner.platform.storage.failWrites = true;
+    runner.advance(20);
+    expect([toast.mock.calls, runner.platform.storage.getItem('userData')]).toEqual([[['进度暂时无法保存，游戏会继续尝试保存']], null]);
+    runner.platform.storage.failWrites = false;
+    component.saveUserData();
+    expect(JSON.parse(runner.platform.storage.getItem('userData')!).coin).toBe(9);
+  });
+
   it('saves once more when destroyed', () => {
     const component = startGameCommon();
     UserData.init = true;
+    playerTouches();
     UserData.data.coin = 9;
     component.node.destroy();
     expect(JSON.parse(runner.platform.storage.getItem('userData')!).coin).toBe(9);

@@ -18,7 +18,6 @@ import { browserOtherTabWrites } from './SDK/OtherTabWrites';
 import { browserPageVisibility } from './SDK/PageVisibility';
 import { WebSDK } from './SDK/WebSDK';
 import { WxSDK } from './SDK/WxSDK';
-import { StoredRecordBackup } from './StoredRecordBackup';
 import { UserData } from './UserData';
 import { WorldEventManager } from './WorldEventManager';
 import { WorldEventType } from './WorldEventType';
@@ -27,6 +26,7 @@ import { WorldEventType } from './WorldEventType';
 const SAVE_INTERVAL = 10;
 const ASSIST_ID = 'assist';
 const PLAYING_ELSEWHERE = '游戏已在另一个窗口继续，本页进度不再保存，刷新即可接着玩';
+const NOT_SAVED = '进度暂时无法保存，游戏会继续尝试保存';
 
 /**
  * The common library's start-up component, on the first node of "Main": it publishes `gameCommon`,
@@ -54,6 +54,9 @@ export class GameCommon extends Component {
   userDataInit = false;
   shareManagerInit = false;
   private hostLayer: ISDK | null = null;
+  private toldNotSaved = false;
+  /** Another tab of the profile has saved the record, so this one saves it no more. */
+  private recordTakenElsewhere = false;
 
   /** The chosen host layer; none before this component has loaded. */
   get getSDK(): ISDK | null {
@@ -102,12 +105,14 @@ export class GameCommon extends Component {
   }
 
   /**
-   * Writes the record under "userData", once it counts as loaded and the stored text it could not take
-   * whole is backed up; a record not yet read is never overwritten.
+   * Writes the record under "userData" once it counts as loaded; a record not yet read is never
+   * overwritten. The player hears once when a save fails; the next saves try again.
    */
   saveUserData(): void {
-    if (!UserData.init || !this.hostLayer || !StoredRecordBackup.settle(this.hostLayer)) return;
-    this.hostLayer.setStorage(UserData.storageKey, UserData.getJsonStr());
+    if (!UserData.init || !this.hostLayer) return;
+    this.hostLayer.setStorage(UserData.storageKey, UserData.getJsonStr(), (stored) => {
+      if (!stored) this.tellNotSaved();
+    });
   }
 
   /** Asks the host layer for its launch processing once the record and the share configuration are ready. */
@@ -144,8 +149,18 @@ export class GameCommon extends Component {
     const host = new WebSDK(browserPageVisibility(), browserOtherTabWrites());
     this.hostLayer = host;
     host.onEnterBackground(() => this.saveUserData());
-    host.onRecordTakenElsewhere(() => TipManager.showToast(PLAYING_ELSEWHERE));
+    host.onRecordTakenElsewhere(() => {
+      this.recordTakenElsewhere = true;
+      TipManager.showToast(PLAYING_ELSEWHERE);
+    });
     host.wxInitData();
+  }
+
+  /** Once in a run; a tab that has stepped aside for another says so instead. */
+  private tellNotSaved(): void {
+    if (this.toldNotSaved || this.recordTakenElsewhere) return;
+    this.toldNotSaved = true;
+    TipManager.showToast(NOT_SAVED);
   }
 
   private copySettings(): void {

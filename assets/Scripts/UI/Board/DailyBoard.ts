@@ -1,5 +1,6 @@
 import { registerComponent } from '../../../../engine/assets/registry';
 import { runtime } from '../../../../engine/runtime';
+import { gameCommon } from '../../../GameCommon/Script/GameCommon/gameCommonHandle';
 import { GameCommonUtil } from '../../../GameCommon/Script/GameCommon/GameCommonUtil';
 import { appContext } from '../../AppContext';
 import type { DailyData } from '../../GameData/DailyData';
@@ -23,6 +24,7 @@ export class DailyBoard extends PuzzleBoard {
 
   onLoad(): void {
     this.setUpPuzzle(null, this.passDailyIdom);
+    gameCommon?.getSDK?.onEnterBackground(() => this.winBeforeLeaving());
   }
 
   onEnable(): void {
@@ -50,6 +52,13 @@ export class DailyBoard extends PuzzleBoard {
   passDailyIdom(): void {
     this.grantWin();
     appContext!.uiManager.closeBoard();
+  }
+
+  /** A puzzle solved as the game goes out of sight, or its page closes, is won then and saved with the win. */
+  private winBeforeLeaving(): void {
+    if (!this.idomsController?.dropWaitingDailyWin()) return;
+    this.passDailyIdom();
+    gameCommon?.saveUserData();
   }
 
   /** The day is marked, the series may end, 3 strength points are granted. */

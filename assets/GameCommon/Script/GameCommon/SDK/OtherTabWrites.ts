@@ -1,6 +1,6 @@
-/** Tells when another page of the same browser profile writes a key of the shared storage. */
+/** Tells when another page of the same browser profile writes a key of the shared storage, or clears it (null). */
 export interface OtherTabWrites {
-  onWritten(listener: (key: string) => void): void;
+  onWritten(listener: (key: string | null) => void): void;
 }
 
 /** The part of a browser window that reports storage written by its other pages. */
@@ -11,10 +11,8 @@ export interface StorageEventWindow {
 export class WindowStorageEvents implements OtherTabWrites {
   constructor(private readonly window: StorageEventWindow) {}
 
-  onWritten(listener: (key: string) => void): void {
-    this.window.addEventListener('storage', (event) => {
-      if (event.key !== null) listener(event.key);
-    });
+  onWritten(listener: (key: string | null) => void): void {
+    this.window.addEventListener('storage', (event) => listener(event.key));
   }
 }
 

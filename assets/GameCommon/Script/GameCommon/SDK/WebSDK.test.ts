@@ -47,6 +47,7 @@ describe('WebSDK', () => {
     expect(sdk.getStorage('k')).toBeNull();
     sdk.setStorage('k', 'v');
     expect([sdk.getStorage('k'), runner.platform.storage.getItem('k')]).toEqual(['v', 'v']);
+    sdk.wxInitData();
     sdk.login();
     expect(UserData.init).toBe(true);
   });
@@ -61,6 +62,33 @@ describe('WebSDK', () => {
     runner.platform.storage.setItem('userData', '{"coin":7}');
     sdk.wxInitData();
     expect([UserData.init, UserData.newUser, UserData.data.coin]).toEqual([true, false, 7]);
+  });
+
+  it('reads a record whose read failed again, and loads it when the game still waits for it', () => {
+    runner.platform.storage.setItem('userData', '{"coin":7}');
+    runner.platform.storage.failReads.set('userData', 2);
+    sdk.wxInitData();
+    sdk.login();
+    expect([UserData.init, UserData.newUser]).toEqual([false, true]);
+    runner.platform.clock.advance(500);
+    expect(UserData.init).toBe(false);
+    runner.platform.clock.advance(500);
+    expect([UserData.init, UserData.newUser, UserData.data.coin]).toEqual([true, false, 7]);
+  });
+
+  it('keeps a record read only after the game started without it, backing it up before the first save', () => {
+    runner.platform.storage.setItem('userData', '{"coin":7}');
+    runner.platform.storage.failReads.set('userData', 1);
+    sdk.wxInitData();
+    UserData.init = true;
+    runner.touch.start({ x: 0, y: 0 });
+    UserData.data.coin = 1;
+    const answers: boolean[] = [];
+    sdk.setStorage('userData', JSON.stringify(UserData.data), (stored) => answers.push(stored));
+    runner.platform.clock.advance(500);
+    sdk.setStorage('userData', JSON.stringify(UserData.data), (stored) => answers.push(stored));
+    expect(answers).toEqual([false, true]);
+    expect([runner.platform.storage.getItem('userData.backup.1'), JSON.parse(runner.platform.storage.getItem('userData')!).coin]).toEqual(['{"coin":7}', 1]);
   });
 
   it('tells whether a write was stored', () => {

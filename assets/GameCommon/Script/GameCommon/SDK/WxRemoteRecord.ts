@@ -3,6 +3,7 @@ import { GameCommonHttp, type HttpCode } from '../GameCommonHttp';
 import { GameConfig } from '../GameConfig';
 import { urlValue } from '../requestAddress';
 import { isStoredRecord } from '../storedValue';
+import { StoredRecordBackup } from '../StoredRecordBackup';
 import { UserData } from '../UserData';
 import type { ISDK } from './ISDK';
 
@@ -24,8 +25,10 @@ type RemoteAnswer = { kind: 'found'; info: string } | { kind: 'absent' } | { kin
 export class WxRemoteRecord {
   private wanted = false;
   private writable = false;
-  /** A local record was loaded that the server's copy, when found in time, replaces. */
-  private standIn = false;
+  /** The text of a local record loaded that the server's copy, when found in time, replaces. */
+  private standIn: string | null = null;
+  /** The progress the server's copy held, below which a save would take levels from it. */
+  private floor: Progress = NO_PROGRESS;
 
   constructor(private readonly storage: Pick<ISDK, 'getStorage' | 'setStorage'>) {}
 
@@ -38,7 +41,7 @@ export class WxRemoteRecord {
     const unknown = GameConfig.saveRemoteData && (!localRecordRead || this.storage.getStorage(UNKNOWN_MARK_KEY) === UNKNOWN_MARK);
     this.wanted = unknown;
     this.writable = !unknown && localRecordRead;
-    this.standIn = unknown && localText !== null;
+    this.standIn = unknown ? localText : null;
     if (unknown) this.storage.setStorage(UNKNOWN_MARK_KEY, UNKNOWN_MARK);
     return unknown;
   }
@@ -55,6 +58,10 @@ export class WxRemoteRecord {
   save(info: string): void {
     const data = UserData.data;
     if (!this.writable || !GameConfig.saveRemoteData || !GameConfig.wxAppId || !data.openId) return;
+    if (isBelow(progressOf(data.otherData), this.floor)) {
+      runtime().platform.console.warn('remote record: the record holds fewer levels than the copy on the server, which is kept');
+      return;
+    }
     const body = { appId: GameConfig.wxAppId, openId: data.openId, info, weixinadinfo: data.weixinadinfo, adChannel: data.adChannel, adUserId: data.adUserId };
     GameCommonHttp.wxHttpPost(`${GameConfig.apiServerUrl}${SAVE_PATH}`, body, (code, answer) => {
       runtime().platform.console.log('remote record saved:', code, answer);
@@ -75,9 +82,21 @@ export class WxRemoteRecord {
     }
     console.log(`remote record: ${answer.info}`);
     const local = UserData.data;
-    if (this.standIn) startFreshRecord();
-    if (UserData.parseFromStr(answer.info)) this.known();
-    else UserData.data = local;
+    if (this.standIn !== null) startFreshRecord();
+    if (!UserData.parseFromStr(answer.info)) {
+      UserData.data = local;
+      return;
+    }
+    this.keepWhatTheCopyReplaced(answer.info);
+    this.floor = progressOf(UserData.data.otherData);
+    this.known();
+  }
+
+  /** The local record the copy replaced is kept, and so is a copy whose fields were reset, now or when the game reads its progress. */
+  private keepWhatTheCopyReplaced(info: string): void {
+    if (this.standIn !== null) StoredRecordBackup.keep(this.standIn, 'was replaced by the copy on the server');
+    StoredRecordBackup.noteLoaded(info);
+    if (UserData.resetFields.length > 0) StoredRecordBackup.keepLoaded(`came from the server with fields of another shape or out of range, reset: ${UserData.resetFields.join(', ')}`);
   }
 
   private known(): void {
@@ -94,6 +113,28 @@ function startFreshRecord(): void {
 }
 
 const FAILED: RemoteAnswer = { kind: 'failed' };
+
+/** The level and paid level of a progress record; a level held as a number's text counts as that number. */
+interface Progress {
+  level: number;
+  powerLevel: number;
+}
+
+const NO_PROGRESS: Progress = { level: -Infinity, powerLevel: -Infinity };
+
+function progressOf(progress: unknown): Progress {
+  if (!isStoredRecord(progress)) return NO_PROGRESS;
+  return { level: numberIn(progress.level), powerLevel: numberIn(progress.powerLevel) };
+}
+
+function numberIn(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : -Infinity;
+}
+
+function isBelow(progress: Progress, floor: Progress): boolean {
+  return progress.level < floor.level || progress.powerLevel < floor.powerLevel;
+}
 
 /**
  * Found: a record text; absent: the server answered without one; failed: no answer, or one that is

@@ -185,7 +185,7 @@ export class WxSDK implements ISDK {
   wxInitData(): void {
     this.wxGetSystemInfo();
     const text = this.getStorage(UserData.storageKey);
-    const localRecordRead = text !== null && loadStoredRecord(this, text);
+    const localRecordRead = text !== null && loadStoredRecord(text);
     if (this.remoteRecord.begin(text, localRecordRead)) UserData.init = false;
     if (GameConfig.oldUserKey && this.getStorage(GameConfig.oldUserKey)) UserData.newUser = false;
     if (!GameConfig.saveRemoteData) {
@@ -195,7 +195,9 @@ export class WxSDK implements ISDK {
     this.registerHostHandlers();
   }
 
+  /** The record is written only once the stored text it could not take whole is backed up; till then its save waits. */
   setStorage(key: string, value: string, done?: (stored: boolean) => void): void {
+    if (key === UserData.storageKey && !StoredRecordBackup.settle(this)) return;
     if (!this.host.setStorage) return done?.(false);
     this.host.setStorage({
       key,

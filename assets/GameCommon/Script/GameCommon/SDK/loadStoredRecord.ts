@@ -1,16 +1,14 @@
 import { StoredRecordBackup } from '../StoredRecordBackup';
 import { UserData } from '../UserData';
-import type { ISDK } from './ISDK';
 
 /**
  * Loads a stored record text into `UserData` and answers whether it was readable. A text that could
- * not be taken whole is backed up first, since the next save writes the record over it.
+ * not be taken whole is to be backed up before the next save writes the record over it.
  */
-export function loadStoredRecord(host: ISDK, text: string): boolean {
+export function loadStoredRecord(text: string): boolean {
   StoredRecordBackup.noteLoaded(text);
   const readable = UserData.parseFromStr(text);
   if (!readable) StoredRecordBackup.keepLoaded('could not be read');
   else if (UserData.resetFields.length > 0) StoredRecordBackup.keepLoaded(`had fields of another shape or out of range, reset: ${UserData.resetFields.join(', ')}`);
-  StoredRecordBackup.settle(host);
   return readable;
 }
