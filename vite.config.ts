@@ -86,10 +86,11 @@ function gameResources(): Plugin {
  */
 const COMPILE_EVERY_FUNCTION = '//# allFunctionsCalledOnLoad';
 
-// The page lives in web/; every game resource is served from assets/resources at res/.
+// The page lives in web/; every game resource is served from assets/resources at res/, and the answers
+// of the file and API servers, from web/servers/, at the root beside the page.
 export default defineConfig({
   root: 'web',
-  publicDir: false,
+  publicDir: 'servers',
   base: './',
   plugins: [gameResources()],
   build: {

@@ -9,6 +9,7 @@ import { startupBundle } from '../../tools/bundle/startupBundle';
 const CONFIG = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
 const RESOURCES = fileURLToPath(new URL('../../assets/resources/', import.meta.url));
 const TILE = fileURLToPath(new URL('../../assets/resources/images/grid/tile.svg', import.meta.url));
+const SERVED = fileURLToPath(new URL('../../web/servers/', import.meta.url));
 
 let server: ViteDevServer;
 let port: number;
@@ -50,6 +51,14 @@ describe('the development server', () => {
   it.each(['/res/images/none.svg', '/res/%2e%2e/%2e%2e/package.json', '/res/..%2fvite.config.ts', '/res/%E0%A4%A'])('answers %s with 404', async (path) => {
     expect((await get(path)).status).toBe(404);
   });
+
+  it.each(['game-common/vobek/config.txt', 'game-common/vobek/moreGameConfig.txt', 'wegame-service/new/shareFlags/query'])(
+    'answers the request for %s with the file of web/servers/',
+    async (file) => {
+      const answer = await get(`/${file}?time=1&mcachenum=1`);
+      expect([answer.status, answer.body]).toEqual([200, readFileSync(`${SERVED}${file}`, 'utf8')]);
+    },
+  );
 
   it('serves the page with its content policy', async () => {
     const page = await get('/');
