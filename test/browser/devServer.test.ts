@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
+import { createLogger, createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startupBundle } from '../../tools/bundle/startupBundle';
 
@@ -13,6 +13,7 @@ const SERVED = fileURLToPath(new URL('../../web/servers/', import.meta.url));
 
 let server: ViteDevServer;
 let port: number;
+const warnings: string[] = [];
 
 /** A raw GET, so that the path reaches the server exactly as written (no URL clean-up on the way). */
 function get(path: string): Promise<{ status: number; type: string; body: string }> {
@@ -29,13 +30,19 @@ function get(path: string): Promise<{ status: number; type: string; body: string
 }
 
 beforeAll(async () => {
-  server = await createServer({ configFile: CONFIG, logLevel: 'error', server: { host: '127.0.0.1', port: 0, hmr: false } });
+  const record = (text: string) => warnings.push(text);
+  const customLogger = createLogger('warn', { console: { ...console, warn: record, error: record } });
+  server = await createServer({ configFile: CONFIG, customLogger, server: { host: '127.0.0.1', port: 0, hmr: false } });
   await server.listen();
   port = (server.httpServer!.address() as AddressInfo).port;
 });
 afterAll(() => server?.close());
 
 describe('the development server', () => {
+  it('loads its configuration and starts without a warning', () => {
+    expect(warnings).toEqual([]);
+  });
+
   it('serves the game resources under res/ with their types', async () => {
     const tile = await get('/res/images/grid/tile.svg');
     expect([tile.status, tile.type, tile.body]).toEqual([200, 'image/svg+xml', readFileSync(TILE, 'utf8')]);
