@@ -137,22 +137,39 @@ describe('sprite panels', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('puts its nine slices together at the size it is drawn at, once for each size', () => {
+  function panel(width: number, height: number): Node {
     const node = new Node('panel');
     scene.addChild(node);
     const sprite = node.addComponent(Sprite);
     sprite.sizeMode = 'custom';
     sprite.spriteFrame = new SpriteFrame('images/panel', 60, 60, { width: 60, height: 60 }, { left: 20, right: 20, top: 20, bottom: 20 });
-    node.setContentSize(200, 100);
-    const drawsOnScreen = () => {
-      const ctx = new CountingContext();
-      drawTree(ctx.asContext(), scene, { a: 1, b: 0, c: 0, d: -1, tx: 0, ty: 1280 });
-      return ctx.draws;
-    };
+    node.setContentSize(width, height);
+    return node;
+  }
+
+  const drawsOnScreen = () => {
+    const ctx = new CountingContext();
+    drawTree(ctx.asContext(), scene, { a: 1, b: 0, c: 0, d: -1, tx: 0, ty: 1280 });
+    return ctx.draws;
+  };
+
+  it('puts its nine slices together at the size it is drawn at, once for each size', () => {
+    const node = panel(200, 100);
     expect([drawsOnScreen(), drawsOnScreen()]).toEqual([1, 1]);
     expect(offscreenLog).toEqual(Array(9).fill('drawImage'));
     node.width = 220;
     expect(drawsOnScreen()).toBe(1);
+    expect(offscreenLog).toHaveLength(18);
+  });
+
+  it('shown, keeps its panel though the shared store forgets it; hidden, leaves it to the store and is put together again', () => {
+    // Larger than all the store keeps, so the store forgets it as soon as it is put together.
+    const node = panel(1200, 1200);
+    expect([drawsOnScreen(), drawsOnScreen()]).toEqual([1, 1]);
+    expect(offscreenLog).toHaveLength(9);
+    node.active = false;
+    node.active = true;
+    drawsOnScreen();
     expect(offscreenLog).toHaveLength(18);
   });
 });

@@ -72,6 +72,11 @@ export class Sprite extends Component implements Renderable {
     this.applySize();
   }
 
+  onDisable(): void {
+    this.panel.letGo();
+    this.tinted = null;
+  }
+
   /** The part of a whole picture that holds colour; the node's rectangle for a panel or a picture not yet decoded. */
   drawnRect(node: Node): LocalRect {
     const rect = contentRect(node);
