@@ -38,6 +38,10 @@ export class Sprite extends Component implements Renderable {
   }
   set spriteFrame(value: SpriteFrame | null) {
     if (value === this._spriteFrame) return;
+    if (this.enabledInHierarchy) {
+      this._spriteFrame?.noteHidden();
+      value?.noteShown();
+    }
     this._spriteFrame = value;
     this.applySize();
     markRenderDirty(this.node);
@@ -72,7 +76,12 @@ export class Sprite extends Component implements Renderable {
     this.applySize();
   }
 
+  onEnable(): void {
+    this._spriteFrame?.noteShown();
+  }
+
   onDisable(): void {
+    this._spriteFrame?.noteHidden();
     this.panel.letGo();
     this.tinted = null;
   }
