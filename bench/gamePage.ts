@@ -4,7 +4,7 @@ import type { PageServer } from '../test/browser/support/pageServer';
 import { FLOOR_PAGE } from './floorPage';
 import { traceFrames, type TracedFrame } from './frameTrace';
 import { lastChangeAt, recordFrames } from './screencastCheck';
-import { completeAt, FRAME_MARK, instrument, type FirstBoard, notesOf, renderStatsOf, until, waitGameFrames, type RenderStats } from './pageNotes';
+import { collectGarbage, completeAt, FRAME_MARK, instrument, type FirstBoard, notesOf, renderStatsOf, until, waitGameFrames, type RenderStats } from './pageNotes';
 
 const THROTTLE = 4;
 /** A returning player's record, so that the start board is the first board. */
@@ -79,10 +79,11 @@ async function firstBoardComplete(page: Page, board: string): Promise<number> {
 
 /** Cached loads to the start board of a returning player and to level 1 of a new one. */
 export async function startUp(browser: Browser, server: PageServer, loads: number): Promise<StartUp> {
-  const { page, context } = await throttledPage(browser);
+  const { page, cdp, context } = await throttledPage(browser);
   const startBoard = await cachedLoads(page, `${server.url}?test=1&player=returning`, loads, () => firstBoardComplete(page, START));
   const before = await renderStatsOf(page);
   await waitGameFrames(page, IDLE_FRAMES);
+  await collectGarbage(cdp);
   const after = await renderStatsOf(page);
   const level1 = await newPlayerLoads(page, server, loads);
   await context.close();
@@ -178,6 +179,7 @@ export async function playLevel1(browser: Browser, server: PageServer): Promise<
     await completeAt(page);
   });
   const scripts = (await notesOf(page)).scripts.slice(firstTap);
+  await collectGarbage(cdp);
   const stats = await renderStatsOf(page);
   await context.close();
   return { frames, scripts, idle: { frames: after.frames - before.frames, drawn: after.drawn - before.drawn }, rasterBytes: stats?.rasterBytes ?? null };

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 /** What the drawing side of the page tells, when the page has it. */
 export interface RenderStats {
@@ -90,6 +90,9 @@ export function instrument({ mark, firstBoards }: { mark: string; firstBoards: R
     });
   };
 }
+
+/** Has the page's garbage collected, so that what the page holds can be told from what it dropped. */
+export const collectGarbage = (cdp: CDPSession) => cdp.send('HeapProfiler.collectGarbage');
 
 export const notesOf = (page: Page) => page.evaluate(() => window.__notes!);
 

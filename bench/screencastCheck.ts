@@ -12,8 +12,7 @@ export interface ScreenFrame {
 const BLOCK = 4;
 /** A colour channel moved by more than this counts as a change. */
 const CHANNEL_SLACK = 8;
-/** A block that changes this often while the board waits is part of an idle animation, not of something appearing. */
-const IDLE_CHANGES = 3;
+
 
 /** Records the page's frames, as a screencast, while `during` navigates and waits. */
 export async function recordFrames(page: Page, cdp: CDPSession, during: () => Promise<void>): Promise<ScreenFrame[]> {
@@ -36,16 +35,18 @@ export async function recordFrames(page: Page, cdp: CDPSession, during: () => Pr
 
 /**
  * When the screen stopped changing: the first frame after which no frame differs from the one before
- * it, outside the places that keep changing while the board waits (its idle sway: blocks that change
- * again and again after `idleFrom`). Frames are compared in a page of their own, which decodes them.
+ * it, outside the places that change while the board waits (its idle sway: the blocks that change
+ * after `idleFrom`, and those beside them). Frames are compared in a page of their own, which decodes them.
  */
 export async function lastChangeAt(browser: Browser, frames: ScreenFrame[], idleFrom: number): Promise<number> {
   const page = await browser.newPage();
   try {
-    const changes = await page.evaluate(changedBlocks, { frames: frames.map((f) => f.data), block: BLOCK, slack: CHANNEL_SLACK });
-    const counts = new Map<number, number>();
-    changes.forEach((blocks, i) => frames[i + 1].at >= idleFrom && blocks.forEach((b) => counts.set(b, (counts.get(b) ?? 0) + 1)));
-    const idle = new Set([...counts].filter(([, n]) => n >= IDLE_CHANGES).map(([b]) => b));
+    const { columns, changes } = await page.evaluate(changedBlocks, { frames: frames.map((f) => f.data), block: BLOCK, slack: CHANNEL_SLACK });
+    const idle = new Set<number>();
+    changes.forEach((blocks, i) => {
+      if (frames[i + 1].at < idleFrom) return;
+      for (const b of blocks) for (const dy of [-1, 0, 1]) for (const dx of [-1, 0, 1]) idle.add(b + dy * columns + dx);
+    });
     let last = changes.length - 1;
     while (last >= 0 && changes[last].every((b) => idle.has(b))) last--;
     return frames[last + 1].at;
@@ -54,8 +55,8 @@ export async function lastChangeAt(browser: Browser, frames: ScreenFrame[], idle
   }
 }
 
-/** Runs in a page: for each frame after the first, the blocks that differ from the frame before it. */
-async function changedBlocks({ frames, block, slack }: { frames: string[]; block: number; slack: number }): Promise<number[][]> {
+/** Runs in a page: for each frame after the first, the blocks that differ from the frame before it (numbered by rows of `columns`). */
+async function changedBlocks({ frames, block, slack }: { frames: string[]; block: number; slack: number }): Promise<{ columns: number; changes: number[][] }> {
   const pixels = async (data: string) => {
     const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -65,9 +66,9 @@ async function changedBlocks({ frames, block, slack }: { frames: string[]; block
   };
   const changes: number[][] = [];
   let before = await pixels(frames[0]);
+  const columns = Math.ceil(before.width / block);
   for (let i = 1; i < frames.length; i++) {
     const after = await pixels(frames[i]);
-    const columns = Math.ceil(after.width / block);
     const changed = new Set<number>();
     for (let p = 0; p < after.data.length; p += 4) {
       const moved = [0, 1, 2].some((c) => Math.abs(after.data[p + c] - before.data[p + c]) > slack);
@@ -79,5 +80,5 @@ async function changedBlocks({ frames, block, slack }: { frames: string[]; block
     changes.push([...changed]);
     before = after;
   }
-  return changes;
+  return { columns, changes };
 }

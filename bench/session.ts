@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { boardShown, GAME, gameBoardOn, levelRecord, PASS, START, tapCell, tapNode, tapTile } from '../test/browser/support/gamePage';
 import type { PageServer } from '../test/browser/support/pageServer';
-import { renderStatsOf } from './pageNotes';
+import { collectGarbage, renderStatsOf } from './pageNotes';
 
 /** A first launch with strength enough for the whole session, so that no level waits for the clock. */
 const FIRST_LAUNCH = JSON.stringify({ otherData: { strength: 20 } });
@@ -31,7 +31,7 @@ async function solveLevel(page: Page, level: number): Promise<void> {
 
 async function settledMemory(page: Page, cdp: CDPSession, board: string): Promise<SessionPoint> {
   await page.waitForTimeout(SETTLE_MS);
-  await cdp.send('HeapProfiler.collectGarbage');
+  await collectGarbage(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const stats = await renderStatsOf(page);
   return { board, rasterBytes: stats?.rasterBytes ?? 0, heapBytes: usedSize };
