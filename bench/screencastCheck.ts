@@ -12,6 +12,11 @@ export interface ScreenFrame {
 const BLOCK = 4;
 /** A colour channel moved by more than this counts as a change. */
 const CHANNEL_SLACK = 8;
+/**
+ * Fewer blocks than this changed outside the sway's places are the sway's own edge, caught at a
+ * position the frames after `idleFrom` happened not to show: anything appearing is larger.
+ */
+const MIN_CHANGE = 8;
 
 
 /** Records the page's frames, as a screencast, while `during` navigates and waits. */
@@ -48,7 +53,7 @@ export async function lastChangeAt(browser: Browser, frames: ScreenFrame[], idle
       for (const b of blocks) for (const dy of [-1, 0, 1]) for (const dx of [-1, 0, 1]) idle.add(b + dy * columns + dx);
     });
     let last = changes.length - 1;
-    while (last >= 0 && changes[last].every((b) => idle.has(b))) last--;
+    while (last >= 0 && changes[last].filter((b) => !idle.has(b)).length < MIN_CHANGE) last--;
     return frames[last + 1].at;
   } finally {
     await page.close();
