@@ -108,14 +108,18 @@ export class SpriteFrame extends Asset {
    */
   noteHidden(): void {
     this.shownBy--;
-    if (this.shownBy === 0) engine.scheduler.scheduleOnce(this, this.soften, SOFTEN_AFTER);
+    if (this.shownBy === 0 && this.holdsLargePixels()) engine.scheduler.scheduleOnce(this, this.soften, SOFTEN_AFTER);
+  }
+
+  /** Whether it holds decoded pixels of a large share of the screen's, which it could decode again. */
+  private holdsLargePixels(): boolean {
+    const image = this.decoded;
+    return this.decoder !== null && image !== null && image.width * image.height >= engine.screen.pixels * LARGE_SHARE;
   }
 
   private softenUnshown(): void {
     const image = this.decoded;
-    const screen = engine.screen;
-    if (this.shownBy > 0 || !this.decoder || !image || this.held < this.asked || !canCreateCanvas()) return;
-    if (image.width * image.height < screen.pixels * LARGE_SHARE) return;
+    if (this.shownBy > 0 || !image || !this.holdsLargePixels() || this.held < this.asked || !canCreateCanvas()) return;
     const { canvas, ctx } = createCanvas(image.width / SOFTER, image.height / SOFTER);
     ctx.drawImage(image as never, 0, 0, canvas.width, canvas.height);
     this.decoded = finishedPicture(canvas);
