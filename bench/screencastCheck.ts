@@ -18,7 +18,6 @@ const CHANNEL_SLACK = 8;
  */
 const MIN_CHANGE = 8;
 
-
 /** Records the page's frames, as a screencast, while `during` navigates and waits. */
 export async function recordFrames(page: Page, cdp: CDPSession, during: () => Promise<void>): Promise<ScreenFrame[]> {
   const frames: { data: string; timestamp: number }[] = [];

@@ -1,6 +1,15 @@
 import type { Node } from '../engine/core';
 import { Sprite } from '../engine/ui';
 
+/** The text of the first component of the node that shows one. */
+export function textOf(node: Node): string | null {
+  for (const c of node.components) {
+    const text = (c as unknown as { string?: unknown }).string;
+    if (typeof text === 'string') return text;
+  }
+  return null;
+}
+
 /** The text of the node, or else the first one shown by a node under it, in tree order. */
 export function firstTextUnder(node: Node): string | null {
   return textOf(node) ?? node.children.reduce<string | null>((found, child) => found ?? firstTextUnder(child), null);
@@ -12,15 +21,6 @@ function pictureOf(node: Node): string {
   const frame = node.getComponent(Sprite)?.spriteFrame;
   if (!frame) return '';
   return frame.decodedImage ? frame.path : `${frame.path} (no pixels yet)`;
-}
-
-/** The text of the first component of the node that shows one. */
-export function textOf(node: Node): string | null {
-  for (const c of node.components) {
-    const text = (c as unknown as { string?: unknown }).string;
-    if (typeof text === 'string') return text;
-  }
-  return null;
 }
 
 /**
