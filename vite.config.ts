@@ -3,8 +3,8 @@ import type { ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { STARTUP_BUNDLE } from './engine/assets/BundledResourceSource';
-import { startupBundle } from './tools/bundle/startupBundle';
+import { STARTUP_BUNDLE } from './engine/assets/BundledResourceSource.ts';
+import { startupBundle } from './tools/bundle/startupBundle.ts';
 
 const RESOURCES = fileURLToPath(new URL('./assets/resources/', import.meta.url));
 /** The page reads resource "x/y.json" at "res/x/y.json" beside itself. */
@@ -86,10 +86,11 @@ function gameResources(): Plugin {
  */
 const COMPILE_EVERY_FUNCTION = '//# allFunctionsCalledOnLoad';
 
-// The page lives in web/; every game resource is served from assets/resources at res/.
+// The page lives in web/; every game resource is served from assets/resources at res/, and the answers
+// of the file and API servers, from web/servers/, at the root beside the page.
 export default defineConfig({
   root: 'web',
-  publicDir: false,
+  publicDir: 'servers',
   base: './',
   plugins: [gameResources()],
   build: {

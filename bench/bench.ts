@@ -3,10 +3,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../test/browser/support/chromium';
-import { serveBuiltPage } from '../test/browser/support/pageServer';
+import { serveBuiltPage, serveBuiltPageStatically } from '../test/browser/support/pageServer';
 import { FLOOR_FILES, floorPage } from './floorPage';
-import { floorTimes, playLevel1, startUp, type Play } from './gamePage';
+import { floorTimes, level1Loads, playLevel1, startBoardByPixels, startUp, uncachedStartBoards, type Play } from './gamePage';
 import { measureHeadless } from './headless';
+import { playSession, type SessionPoint } from './session';
 import { percentile } from './stats';
 
 /** Fresh profiles that play level 1, their frames pooled. */
@@ -38,11 +39,35 @@ const median = (samples: number[]) => percentile(samples)[0];
 const loadsOf = (samples: number[]) => `median ${seconds(median(samples))} (${samples.map(seconds).join(', ')})`;
 const megabytes = (bytes: number | null) => (bytes === null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(1)} MB`);
 
+/** The session's largest rasterised total, and its heap on the boards where a player comes back and at the end. */
+function sessionRows(points: SessionPoint[]): Row[] {
+  const largest = points.reduce((max, p) => (p.rasterBytes > max.rasterBytes ? p : max));
+  const heapOn = (board: string) => points.find((p) => p.board === board)!.heapBytes;
+  const heaps = ['level 1', 'start board', 'level 3', 'level 10'].map((board) => `${board} ${megabytes(heapOn(board))}`);
+  const perLevel = (heapOn('level 10') - heapOn('level 3')) / 7 / 1024;
+  return [
+    ['chromium: session to level 10, largest rasterised pictures', `${megabytes(largest.rasterBytes)} (${largest.board})`],
+    ['chromium: session to level 10, JS heap after a forced collection', `${heaps.join(', ')}; ${perLevel.toFixed(0)} KB a level from level 3`],
+  ];
+}
+
+/** A new player's first launch on a plain static host, which answers 404 for anything it does not hold. */
+async function staticHostRow(browser: Browser): Promise<Row> {
+  const host = await serveBuiltPageStatically();
+  try {
+    return ["chromium 4x: new player's level 1 complete on a plain static host, cached load", loadsOf(await level1Loads(browser, host, LOADS))];
+  } finally {
+    await host.close();
+  }
+}
+
 async function chromiumRows(browser: Browser): Promise<Row[]> {
   const server = await serveBuiltPage({ plugins: [floorPage()] });
   try {
     const floor = await floorTimes(browser, server, LOADS);
     const start = await startUp(browser, server, LOADS);
+    const uncached = await uncachedStartBoards(browser, server, LOADS);
+    const pixels = await startBoardByPixels(browser, server);
     const plays: Play[] = [];
     for (let i = 0; i < PLAYS; i++) plays.push(await playLevel1(browser, server));
     const frames = plays.flatMap((p) => p.frames);
@@ -55,13 +80,17 @@ async function chromiumRows(browser: Browser): Promise<Row[]> {
       ['chromium 4x: floor page, one start-board picture drawn, cached load', loadsOf(floor)],
       ['chromium 4x: start board complete, cached load', loadsOf(start.startBoard)],
       ['chromium 4x: start board complete / floor page', `${(median(start.startBoard) / median(floor)).toFixed(1)}x`],
+      ['chromium 4x: start board complete, uncached load (fresh profile, cache off)', loadsOf(uncached)],
+      ['chromium 4x: start board, screencast frames stop changing (idle sway aside), one cached load', `${seconds(pixels.byPixels)} (complete by the rule on that load: ${seconds(pixels.byRule)})`],
       ["chromium 4x: new player's level 1 complete, cached load", loadsOf(start.level1)],
+      await staticHostRow(browser),
       ['chromium 4x: drawing frame while level 1 is played, whole main thread', `${spread(percentile(drawing))} over ${drawing.length} of ${frames.length} frames`],
       ['chromium 4x: frame script while level 1 is played', spread(percentile(scripts))],
       ['chromium 4x: longest frame of play, pass-level board included', ms(Math.max(...frames.map((f) => f.total)))],
       ['chromium 4x: idle frames on the game board', `drew ${idle.drawn} of ${idle.frames}`],
       ['chromium 4x: idle start board, pixels redrawn', share],
-      ['chromium 4x: rasterised pictures', megabytes(raster < 0 ? null : raster)],
+      ['chromium 4x: rasterised pictures, first screens', megabytes(raster < 0 ? null : raster)],
+      ...sessionRows(await playSession(browser, server)),
       ...sizes(server.dir),
     ];
   } finally {

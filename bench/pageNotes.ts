@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 /** What the drawing side of the page tells, when the page has it. */
 export interface RenderStats {
@@ -23,12 +23,17 @@ export interface PageNotes {
   decodedAt: number[];
   /** When the first frame was drawn that showed the first board ready (see `FirstBoard`), in ms since navigation. */
   readyAt: number | null;
+  /** Whether each drawn frame still compares the first board's look with the last one drawn. */
+  watchingLook: boolean;
+  /** When each frame was drawn that showed the first board looking otherwise than the frame before (see `look` of the probe). */
+  lookChangedAt: number[];
 }
 
-/** What shows that the first board is built: a node shown, or a node's text. */
+/** What shows that the first board is built (a node shown, or a node's text), and the board itself. */
 export interface FirstBoard {
   path: string;
   text: string | null;
+  board: string;
 }
 
 declare global {
@@ -46,13 +51,20 @@ export const FRAME_MARK = 'game-frame';
  * `firstBoards` tells, by the page's "player" parameter, what the first board shows once built.
  */
 export function instrument({ mark, firstBoards }: { mark: string; firstBoards: Record<string, FirstBoard> }): void {
-  const notes: PageNotes = { scripts: [], drawnAt: [], decoding: 0, decodedAt: [], readyAt: null };
+  const notes: PageNotes = { scripts: [], drawnAt: [], decoding: 0, decodedAt: [], readyAt: null, watchingLook: true, lookChangedAt: [] };
   const firstBoard = firstBoards[new URLSearchParams(location.search).get('player') ?? ''];
   const ready = () => {
     const game = window.__game;
     if (!firstBoard) return true;
     if (!game) return false;
     return firstBoard.text === null ? game.isVisible(firstBoard.path) : game.text(firstBoard.path) === firstBoard.text;
+  };
+  let lastLook: string | null = null;
+  const noteLook = (at: number) => {
+    const look = window.__game?.look(firstBoard.board) ?? null;
+    if (look === null || look === lastLook) return;
+    lastLook = look;
+    notes.lookChangedAt.push(at);
   };
   window.__notes = notes;
   const request = window.requestAnimationFrame.bind(window);
@@ -66,6 +78,7 @@ export function instrument({ mark, firstBoards }: { mark: string; firstBoards: R
       const drew = (window.__game?.drawCount ?? 0) > drawsBefore;
       if (drew) notes.drawnAt.push(end);
       if (drew && notes.readyAt === null && ready()) notes.readyAt = end;
+      if (drew && firstBoard && notes.watchingLook) noteLook(end);
       performance.mark(`${mark}:${drew ? 'drew' : 'idle'}`);
     });
   const decode = HTMLImageElement.prototype.decode;
@@ -77,6 +90,9 @@ export function instrument({ mark, firstBoards }: { mark: string; firstBoards: R
     });
   };
 }
+
+/** Has the page's garbage collected, so that what the page holds can be told from what it dropped. */
+export const collectGarbage = (cdp: CDPSession) => cdp.send('HeapProfiler.collectGarbage');
 
 export const notesOf = (page: Page) => page.evaluate(() => window.__notes!);
 
@@ -105,8 +121,10 @@ export async function waitGameFrames(page: Page, frames: number): Promise<void> 
 }
 
 /**
- * Waits until the first board is ready, every picture asked for has been decoded and no new one was
- * asked for a while, then answers when the first frame was drawn after both (ms since navigation).
+ * Waits until the first board is ready, every picture asked for has been decoded, and for a while
+ * no new picture was asked for and the board's look did not change; then answers when the board was
+ * complete (ms since navigation): the first frame drawn after its last picture arrived and showing the
+ * look it keeps from then on without input. The first board's look is no longer watched afterwards.
  * A picture decoded ahead, with no frame drawn after it, was not shown and does not count.
  */
 export async function completeAt(page: Page, quietMs = 1500): Promise<number> {
@@ -118,13 +136,16 @@ export async function completeAt(page: Page, quietMs = 1500): Promise<number> {
     const before = await notesOf(page);
     await page.waitForTimeout(quietMs);
     const after = await notesOf(page);
-    if (after.decoding === 0 && after.decodedAt.length === before.decodedAt.length) return firstCompleteFrame(after);
+    const quiet = after.decoding === 0 && after.decodedAt.length === before.decodedAt.length && after.lookChangedAt.length === before.lookChangedAt.length;
+    if (!quiet) continue;
+    await page.evaluate(() => (window.__notes!.watchingLook = false));
+    return firstCompleteFrame(after);
   }
 }
 
-function firstCompleteFrame({ drawnAt, decodedAt, readyAt }: PageNotes): number {
+function firstCompleteFrame({ drawnAt, decodedAt, readyAt, lookChangedAt }: PageNotes): number {
   const lastDrawn = drawnAt[drawnAt.length - 1];
   const shown = decodedAt.filter((t) => t <= lastDrawn);
-  const since = Math.max(readyAt!, ...shown);
+  const since = Math.max(readyAt!, ...shown, ...lookChangedAt);
   return drawnAt.find((t) => t >= since)!;
 }

@@ -1,5 +1,6 @@
 import { rasterBytes, TouchDispatcher, type Director, type Node } from '../engine/core';
 import { nodeClientRect, nodeHitClientRect, type CanvasRenderer, type CssRect } from '../engine/render';
+import { firstTextUnder, lookOf, textOf } from './nodeLook';
 import { checkRedraws, type RedrawReport } from './redrawCheck';
 import { pathOf, tappableNodes } from './tappableNodes';
 
@@ -32,10 +33,12 @@ export interface GameProbe {
   /** The area of the page that takes the node's touches, in CSS pixels. */
   hitRect(path: string): CssRect | null;
   text(path: string): string | null;
-  /** For each child of the node, in order, the first text shown in its subtree. */
-  childTexts(path: string): Array<string | null>;
   isActive(path: string): boolean;
   isVisible(path: string): boolean;
+  /** What the node and the nodes under it show, as text (see `lookOf`); null when there is no such node. */
+  look(path: string): string | null;
+  /** The first text shown under each child of the node (its own or a descendant's, "" for none), in drawing order. */
+  childTexts(path: string): string[];
   /** Names of the node's children that are active, in drawing order. */
   activeChildren(path: string): string[];
   tappable(): TappableProbe[];
@@ -91,9 +94,13 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
       const n = node(path);
       return n ? textOf(n) : null;
     },
-    childTexts: (path) => node(path)?.children.map(firstTextIn) ?? [],
     isActive: (path) => node(path)?.activeInHierarchy ?? false,
     isVisible: (path) => node(path)?.visibleInHierarchy ?? false,
+    look: (path) => {
+      const n = node(path);
+      return n ? lookOf(n, path) : null;
+    },
+    childTexts: (path) => node(path)?.children.map((child) => firstTextUnder(child) ?? '') ?? [],
     activeChildren: (path) => node(path)?.children.filter((child) => child.active).map((child) => child.name) ?? [],
     tappable: () => tappableNodes(director.scene, hitTesting).map((n) => ({ path: pathOf(n), rect: hitRectOf(n) })),
     record: () => {
@@ -118,17 +125,4 @@ export function exposeAutomation(target: Window, director: Director, renderer: C
     },
   };
   Object.defineProperty(target, '__game', { value: Object.freeze(probe), writable: false, configurable: false });
-}
-
-function firstTextIn(n: Node): string | null {
-  return textOf(n) ?? n.children.reduce<string | null>((found, child) => found ?? firstTextIn(child), null);
-}
-
-/** The text of the first component of the node that shows one. */
-function textOf(n: Node): string | null {
-  for (const c of n.components) {
-    const text = (c as unknown as { string?: unknown }).string;
-    if (typeof text === 'string') return text;
-  }
-  return null;
 }

@@ -1,5 +1,6 @@
 import { engine, markRenderDirty } from '../core/engineContext';
 import { doWhenIdle } from '../core/idleWork';
+import { canCreateCanvas, createCanvas, finishedPicture } from '../core/offscreenCanvas';
 import { readOpaqueBounds } from './opaqueBounds';
 import type { Node } from '../core/Node';
 import type { NodeData } from './nodeData';
@@ -26,6 +27,12 @@ export type FrameDecoder = (pixelRatio: number, done: (image: Drawable | null) =
 
 /** A frame already decoded is decoded again only for pixels this much sharper. */
 const SHARPER = 1.25;
+/** Pixels of at least this share of the screen's are large: while nothing shows them, only a soft copy is kept. */
+const LARGE_SHARE = 1 / 4;
+/** How much softer, along each side, the copy of a large picture kept while nothing shows it is. */
+const SOFTER = 4;
+/** Seconds of frame time that a large picture stays sharp after the last component showing it was hidden. */
+const SOFTEN_AFTER = 1;
 
 /**
  * A picture to draw: a whole image, or none while headless. `insets` make it a nine-slice panel. A frame
@@ -41,6 +48,11 @@ export class SpriteFrame extends Asset {
   private held = 0;
   /** What to redraw when the pixels asked for arrive. */
   private waiting: Set<Node> | 'screen' = new Set();
+  /** How many components shown now draw the frame. */
+  private shownBy = 0;
+  /** Its timers run whenever the frame loop runs. */
+  readonly timersRunning = true;
+  private readonly soften = () => this.softenUnshown();
 
   constructor(
     path: string,
@@ -82,6 +94,36 @@ export class SpriteFrame extends Asset {
   /** Whether drawing at `pixelRatio` would have the picture decoded again, sharper. */
   wantsSharper(pixelRatio: number): boolean {
     return this.decoder !== null && pixelRatio > this.asked * SHARPER;
+  }
+
+  /** A component shown now draws the frame. */
+  noteShown(): void {
+    this.shownBy++;
+  }
+
+  /**
+   * A component that drew the frame is no longer shown. Once none has been for a moment, a large
+   * picture keeps only a soft copy of its pixels: shown again, it draws that copy until the sharp
+   * pixels, decoded again, arrive.
+   */
+  noteHidden(): void {
+    this.shownBy--;
+    if (this.shownBy === 0 && this.holdsLargePixels()) engine.scheduler.scheduleOnce(this, this.soften, SOFTEN_AFTER);
+  }
+
+  /** Whether it holds decoded pixels of a large share of the screen's, which it could decode again. */
+  private holdsLargePixels(): boolean {
+    const image = this.decoded;
+    return this.decoder !== null && image !== null && image.width * image.height >= engine.screen.pixels * LARGE_SHARE;
+  }
+
+  private softenUnshown(): void {
+    const image = this.decoded;
+    if (this.shownBy > 0 || !image || !this.holdsLargePixels() || this.held < this.asked || !canCreateCanvas()) return;
+    const { canvas, ctx } = createCanvas(image.width / SOFTER, image.height / SOFTER);
+    ctx.drawImage(image as never, 0, 0, canvas.width, canvas.height);
+    this.decoded = finishedPicture(canvas);
+    this.asked = this.held = this.held / SOFTER;
   }
 
   /** Starts decoding at the screen's sharpness before anything draws the picture; its arrival redraws nothing until something asks. */

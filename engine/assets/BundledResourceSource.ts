@@ -1,5 +1,5 @@
 import type { Drawable } from './Asset';
-import { jsonAssetValue } from './jsonAssetValue';
+import { jsonAssetValue } from './jsonAssetValue.ts';
 import type { Done, ResourceSource } from './ResourceSource';
 
 /** Many resource files in one: their texts by file name, e.g. "ui/StartBoard.prefab.json". */

@@ -1,5 +1,5 @@
 import type { Done } from './ResourceSource';
-import { unwrapJsonAsset } from './unwrapJsonAsset';
+import { unwrapJsonAsset } from './unwrapJsonAsset.ts';
 
 /** Hands a text read on as the value of a JSON asset, parsed and unwrapped; a text that is not JSON arrives as an error. */
 export function jsonAssetValue(done: Done<unknown>): Done<string> {

@@ -7,18 +7,23 @@ interface Raster {
 const BYTES_PER_PIXEL = 4;
 const held = new Set<WeakRef<Raster>>();
 const refs = new WeakMap<Raster, WeakRef<Raster>>();
+const collected = new FinalizationRegistry<WeakRef<Raster>>((ref) => held.delete(ref));
 
 /** Notes a bitmap the engine keeps, so that memory can be told; it counts until it is collected. */
 export function noteRaster(raster: Raster): void {
   const ref = new WeakRef(raster);
   held.add(ref);
   refs.set(raster, ref);
+  collected.register(raster, ref, ref);
 }
 
 /** Stops counting a bitmap whose pixels went elsewhere. */
 export function forgetRaster(raster: Raster): void {
   const ref = refs.get(raster);
-  if (ref) held.delete(ref);
+  if (!ref) return;
+  held.delete(ref);
+  refs.delete(raster);
+  collected.unregister(ref);
 }
 
 /** Bytes of the noted bitmaps that are still alive. */
@@ -27,7 +32,11 @@ export function rasterBytes(): number {
   for (const ref of held) {
     const raster = ref.deref();
     if (raster) bytes += raster.width * raster.height * BYTES_PER_PIXEL;
-    else held.delete(ref);
   }
   return bytes;
+}
+
+/** How many noted bitmaps the ledger still follows. */
+export function rasterCount(): number {
+  return held.size;
 }

@@ -123,6 +123,11 @@ export class CachedImage {
     if (!this.store.find(key, wanted)) this.store.paint(key, rect, wanted, paint);
   }
 
+  /** Leaves the picture to the store alone, which forgets it in its turn: a component not shown holds no pixels. */
+  letGo(): void {
+    this.current = null;
+  }
+
   /** Draws where `at` tells; `paint` draws in the same local units as `ctx`, inside `rect`. */
   draw(ctx: CanvasRenderingContext2D, key: string, rect: LocalRect, at: DrawnAt, paint: (c: OffscreenContext) => void): void {
     if (rect.width <= 0 || rect.height <= 0) return;

@@ -131,6 +131,20 @@ describe('label pictures', () => {
     expect(painted()).toHaveLength(2);
   });
 
+  it('a label shown keeps its picture when the shared store forgets it; a label hidden leaves its picture to the store', () => {
+    // Each of these pictures alone fills more than the store keeps, so painting one makes it forget the one before.
+    const large = (text: string) => Object.assign(label('none', text), { fontSize: 1000, lineHeight: 1000 });
+    const [shown, hidden] = [large('望'), large('龙')];
+    drawAt(shown, ON_SCREEN);
+    drawAt(hidden, ON_SCREEN);
+    hidden.node.active = false;
+    drawAt(large('成'), ON_SCREEN);
+    hidden.node.active = true;
+    drawAt(shown, ON_SCREEN);
+    drawAt(hidden, ON_SCREEN);
+    expect(painted().map((entry) => entry[0])).toEqual(['望', '龙', '成', '龙']);
+  });
+
   it.each([
     ['the screen\'s scale', ON_SCREEN, '1.1'],
     ['a tile overshooting as it shrinks', ON_SCREEN * 1.1, '1.1'],

@@ -157,6 +157,10 @@ export class Label extends Component implements Renderable {
     this.applySize();
   }
 
+  onDisable(): void {
+    this.image.letGo();
+  }
+
   onDestroy(): void {
     this.node.off('size-changed', this.onSizeChanged, this);
   }

@@ -73,6 +73,10 @@ export class RichText extends Component implements Renderable {
     return this.laidOut;
   }
 
+  onDisable(): void {
+    this.image.letGo();
+  }
+
   draw(ctx: CanvasRenderingContext2D, node: Node, at: DrawnAt): void {
     if (this.laidOut.length === 0) return;
     const box = contentRect(node);

@@ -102,6 +102,53 @@ describe('sprite pixels', () => {
     expect(asked.map((a) => a.ratio)).toEqual([1, 1.5]);
   });
 
+  describe('while no sprite shows them', () => {
+    beforeEach(() => {
+      vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+      engine.screen = { pixelsPerUnit: 1, pixels: 720 * 1280 };
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    function shown(frame: SpriteFrame): Node {
+      const node = new Node('picture');
+      scene.addChild(node);
+      node.addComponent(Sprite).spriteFrame = frame;
+      return node;
+    }
+    const draw = () => drawTree(new FakeContext2D().asContext(), scene, { a: 1, b: 0, c: 0, d: -1, tx: 0, ty: 1280 });
+    const widthHeld = (frame: SpriteFrame) => frame.decodedImage?.width;
+
+    it('a large picture keeps a soft copy a second after its last sprite was hidden, drawn until sharp pixels arrive again', () => {
+      const backdrop = decodingFrame(720, 1280);
+      const [node, other] = [shown(backdrop.frame), shown(backdrop.frame)];
+      draw();
+      backdrop.asked[0].answer();
+      node.active = false;
+      director.tick(1.1);
+      expect(widthHeld(backdrop.frame)).toBe(720);
+      other.active = false;
+      director.tick(0.9);
+      expect(widthHeld(backdrop.frame)).toBe(720);
+      director.tick(0.2);
+      expect(widthHeld(backdrop.frame)).toBe(180);
+      node.active = true;
+      draw();
+      expect([backdrop.asked.length, widthHeld(backdrop.frame)]).toEqual([2, 180]);
+      backdrop.asked[1].answer();
+      expect(widthHeld(backdrop.frame)).toBe(720);
+    });
+
+    it('a small picture stays sharp', () => {
+      const icon = decodingFrame(76, 76);
+      const node = shown(icon.frame);
+      draw();
+      icon.asked[0].answer();
+      node.active = false;
+      director.tick(2);
+      expect(widthHeld(icon.frame)).toBe(76);
+    });
+  });
+
   it.each([
     ['an icon drawn at its size asks for the screen\'s sharpness', 76, 76, null, 1, 1.5],
     ['an icon drawn grown asks for more', 76, 76, null, 2, 3],
@@ -137,22 +184,39 @@ describe('sprite panels', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('puts its nine slices together at the size it is drawn at, once for each size', () => {
+  function panel(width: number, height: number): Node {
     const node = new Node('panel');
     scene.addChild(node);
     const sprite = node.addComponent(Sprite);
     sprite.sizeMode = 'custom';
     sprite.spriteFrame = new SpriteFrame('images/panel', 60, 60, { width: 60, height: 60 }, { left: 20, right: 20, top: 20, bottom: 20 });
-    node.setContentSize(200, 100);
-    const drawsOnScreen = () => {
-      const ctx = new CountingContext();
-      drawTree(ctx.asContext(), scene, { a: 1, b: 0, c: 0, d: -1, tx: 0, ty: 1280 });
-      return ctx.draws;
-    };
+    node.setContentSize(width, height);
+    return node;
+  }
+
+  const drawsOnScreen = () => {
+    const ctx = new CountingContext();
+    drawTree(ctx.asContext(), scene, { a: 1, b: 0, c: 0, d: -1, tx: 0, ty: 1280 });
+    return ctx.draws;
+  };
+
+  it('puts its nine slices together at the size it is drawn at, once for each size', () => {
+    const node = panel(200, 100);
     expect([drawsOnScreen(), drawsOnScreen()]).toEqual([1, 1]);
     expect(offscreenLog).toEqual(Array(9).fill('drawImage'));
     node.width = 220;
     expect(drawsOnScreen()).toBe(1);
+    expect(offscreenLog).toHaveLength(18);
+  });
+
+  it('shown, keeps its panel though the shared store forgets it; hidden, leaves it to the store and is put together again', () => {
+    // Larger than all the store keeps, so the store forgets it as soon as it is put together.
+    const node = panel(1200, 1200);
+    expect([drawsOnScreen(), drawsOnScreen()]).toEqual([1, 1]);
+    expect(offscreenLog).toHaveLength(9);
+    node.active = false;
+    node.active = true;
+    drawsOnScreen();
     expect(offscreenLog).toHaveLength(18);
   });
 });

@@ -38,6 +38,10 @@ export class Sprite extends Component implements Renderable {
   }
   set spriteFrame(value: SpriteFrame | null) {
     if (value === this._spriteFrame) return;
+    if (this.enabledInHierarchy) {
+      this._spriteFrame?.noteHidden();
+      value?.noteShown();
+    }
     this._spriteFrame = value;
     this.applySize();
     markRenderDirty(this.node);
@@ -70,6 +74,16 @@ export class Sprite extends Component implements Renderable {
   onLoad(): void {
     this.sizesNode = true;
     this.applySize();
+  }
+
+  onEnable(): void {
+    this._spriteFrame?.noteShown();
+  }
+
+  onDisable(): void {
+    this._spriteFrame?.noteHidden();
+    this.panel.letGo();
+    this.tinted = null;
   }
 
   /** The part of a whole picture that holds colour; the node's rectangle for a panel or a picture not yet decoded. */

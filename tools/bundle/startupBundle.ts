@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { collectAssetRefs, fileOf, type NodeData } from '../../engine/assets/nodeData';
+import { collectAssetRefs, fileOf, type NodeData } from '../../engine/assets/nodeData.ts';
 import type { ResourceBundle } from '../../engine/assets/BundledResourceSource';
-import { UIPaths } from '../../assets/Scripts/UI/UIPaths';
+import { UIPaths } from '../../assets/Scripts/UI/UIPaths.ts';
 
 /** The loading scene is read before any bundle could arrive, so the bundle starts at the main scene. */
 const MAIN_SCENE = 'scenes/Main.scene.json';
