@@ -5,7 +5,7 @@ import { heapCodeBytes } from './heapCode';
 import { collectGarbage, renderStatsOf } from './pageNotes';
 
 export const LAST_LEVEL = 30;
-/** The game board from which to `LAST_LEVEL` the heap's growth late in the session is told apart from its code's. */
+/** Late in the session, from this game board to `LAST_LEVEL`'s, the heap's growth is told apart from its code's. */
 export const LATE_LEVEL = 20;
 /** A first launch with strength enough for the whole session, so that no level waits for the clock. */
 const FIRST_LAUNCH = JSON.stringify({ otherData: { strength: LAST_LEVEL } });
@@ -35,9 +35,9 @@ async function solveLevel(page: Page, level: number): Promise<void> {
 }
 
 /**
- * The page's console messages are let go first: the protocol session the bench drives the page
- * through keeps every message's arguments (the game logs its record as it saves), which a player's
- * page, with no tools attached, does not.
+ * The memory held once the board has settled. The page's console messages are let go first: the
+ * protocol session the bench drives the page through keeps every message's arguments (the game logs
+ * its record as it saves), which a player's page, with no tools attached, does not.
  */
 async function settledMemory(page: Page, cdp: CDPSession, board: string, withCode = false): Promise<SessionPoint> {
   await page.waitForTimeout(SETTLE_MS);
