@@ -7,7 +7,7 @@ import { serveBuiltPage, serveBuiltPageStatically } from '../test/browser/suppor
 import { FLOOR_FILES, floorPage } from './floorPage';
 import { floorTimes, level1Loads, playLevel1, startBoardByPixels, startUp, uncachedStartBoards, type Play } from './gamePage';
 import { measureHeadless } from './headless';
-import { playSession, type SessionPoint } from './session';
+import { LAST_LEVEL, LATE_LEVEL, playSession, type SessionPoint } from './session';
 import { percentile } from './stats';
 
 /** Fresh profiles that play level 1, their frames pooled. */
@@ -39,15 +39,26 @@ const median = (samples: number[]) => percentile(samples)[0];
 const loadsOf = (samples: number[]) => `median ${seconds(median(samples))} (${samples.map(seconds).join(', ')})`;
 const megabytes = (bytes: number | null) => (bytes === null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(1)} MB`);
 
-/** The session's largest rasterised total, and its heap on the boards where a player comes back and at the end. */
+/** Heap growth a level between two game boards of the session, in KB. */
+function growthPerLevel(points: SessionPoint[], from: number, to: number, bytes: (p: SessionPoint) => number): string {
+  const on = (level: number) => bytes(points.find((p) => p.board === `level ${level}`)!);
+  return `${((on(to) - on(from)) / (to - from) / 1024).toFixed(1)} KB`;
+}
+
+/** The session's largest rasterised total, its heap on the boards where a player comes back and at the end, and how it grows late in the session. */
 function sessionRows(points: SessionPoint[]): Row[] {
+  const session = `chromium: session to level ${LAST_LEVEL}`;
   const largest = points.reduce((max, p) => (p.rasterBytes > max.rasterBytes ? p : max));
   const heapOn = (board: string) => points.find((p) => p.board === board)!.heapBytes;
-  const heaps = ['level 1', 'start board', 'level 3', 'level 10'].map((board) => `${board} ${megabytes(heapOn(board))}`);
-  const perLevel = (heapOn('level 10') - heapOn('level 3')) / 7 / 1024;
+  const heaps = ['level 1', 'start board', 'level 3', 'level 10', `level ${LATE_LEVEL}`, `level ${LAST_LEVEL}`].map((board) => `${board} ${megabytes(heapOn(board))}`);
+  const late = (bytes: (p: SessionPoint) => number) => growthPerLevel(points, LATE_LEVEL, LAST_LEVEL, bytes);
   return [
-    ['chromium: session to level 10, largest rasterised pictures', `${megabytes(largest.rasterBytes)} (${largest.board})`],
-    ['chromium: session to level 10, JS heap after a forced collection', `${heaps.join(', ')}; ${perLevel.toFixed(0)} KB a level from level 3`],
+    [`${session}, largest rasterised pictures`, `${megabytes(largest.rasterBytes)} (${largest.board})`],
+    [`${session}, JS heap after a forced collection`, `${heaps.join(', ')}; ${growthPerLevel(points, 3, 10, (p) => p.heapBytes)} a level from level 3 to 10`],
+    [
+      `${session}, JS heap growth a level from level ${LATE_LEVEL} to ${LAST_LEVEL}`,
+      `${late((p) => p.heapBytes)}: code ${late((p) => p.codeBytes!)}, the rest ${late((p) => p.heapBytes - p.codeBytes!)}`,
+    ],
   ];
 }
 

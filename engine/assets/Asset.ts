@@ -143,7 +143,7 @@ export class SpriteFrame extends Asset {
       if (image) {
         this.decoded = image;
         // Reading which part of it holds colour waits for a frame that draws nothing.
-        doWhenIdle(() => readOpaqueBounds(image));
+        doWhenIdle(this, [() => readOpaqueBounds(image)]);
       }
       this.redrawWaiting(image !== null);
     });

@@ -42,8 +42,8 @@ export const engine = {
   renderChanges: newRenderChanges(),
   /** The canvas drawn into: its pixels per design unit and its pixel count, as the renderer last fitted it. */
   screen: { ...DESIGN_SCREEN },
-  /** Work to do ahead of its moment, one job on each frame that draws nothing (see `doWhenIdle`). */
-  idleJobs: [] as Array<() => void>,
+  /** Work to do ahead of its moment, one job on each frame that draws nothing, by whom it is for (see `doWhenIdle`). */
+  idleJobs: new Map<object, Array<() => void>>(),
 };
 
 export interface RenderChanges {
@@ -117,5 +117,5 @@ export function resetEngine(): void {
   engine.visibleAreaVersion = 0;
   engine.renderChanges = newRenderChanges();
   engine.screen = { ...DESIGN_SCREEN };
-  engine.idleJobs = [];
+  engine.idleJobs = new Map();
 }

@@ -112,8 +112,7 @@ describe('CanvasRenderer', () => {
 
     it('does the jobs waiting for an idle frame one a frame, only on frames that draw nothing', () => {
       const done: string[] = [];
-      doWhenIdle(() => done.push('first'));
-      doWhenIdle(() => done.push('second'));
+      doWhenIdle(done, [() => done.push('first'), () => done.push('second')]);
       runner.step();
       expect(done).toEqual([]);
       captions[0].string = '望';

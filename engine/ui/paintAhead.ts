@@ -9,12 +9,12 @@ import { Sprite } from './Sprite';
  * Has the texts and panels of a subtree that waits off screen (an instance made ahead, or a board
  * hidden until its next show) painted on frames that draw nothing, as they will be drawn once `root`
  * is shown under `parent` where it stands now, so that showing it paints no picture it already holds.
- * Nothing is drawn or redrawn for it.
+ * Nothing is drawn or redrawn for it; what is still waiting from an earlier call for `root` is dropped.
  */
 export function paintAhead(root: Node, parent: Node): void {
   const base = screenScaleOf(parent);
   const painters = [...componentsOf(root, Label), ...componentsOf(root, Sprite)];
-  for (const painter of painters) doWhenIdle(() => painter.paintAhead(base * scaleWithin(root, painter.node)));
+  doWhenIdle(root, painters.map((painter) => () => painter.paintAhead(base * scaleWithin(root, painter.node))));
 }
 
 function componentsOf<T extends Label | Sprite>(root: Node, type: new () => T): T[] {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appContext } from '../../assets/Scripts/AppContext';
 import { BlockFrame } from '../../assets/Scripts/GameLogic/WordBlock';
 import { WrongWordTip } from '../../assets/Scripts/GameLogic/WrongWordTip';
+import { engine } from '../../engine/core/engineContext';
 import { generateLevel } from './support/generatedLevels';
 import { holdLevelFile, PuzzleBoard } from './support/puzzleBoard';
 
@@ -206,6 +207,17 @@ describe('a restart', () => {
     board.controller.startLevel(1, board.board.showNoLevel, board.board, true);
     board.runner.advance(0.5);
     expect(shaken.map((node) => node.position)).toEqual(laidOut);
+  });
+
+  it('leaves only the characters of the level shown now waiting to be painted ahead, however often it comes before an idle frame', () => {
+    const board = new PuzzleBoard();
+    const waiting = () => [...engine.idleJobs.values()].flat().length;
+    const restart = () => board.controller.startLevel(1, board.board.showNoLevel, board.board, true);
+    restart();
+    const once = waiting();
+    for (let i = 0; i < 5; i++) restart();
+    expect(once).toBeGreaterThan(0);
+    expect(waiting()).toBe(once);
   });
 });
 

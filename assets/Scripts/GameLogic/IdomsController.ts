@@ -1,6 +1,7 @@
 import type { Prefab } from '../../../engine/assets/Asset';
 import { registerComponent } from '../../../engine/assets/registry';
 import { Component } from '../../../engine/core/Component';
+import { doWhenIdle } from '../../../engine/core/idleWork';
 import type { Node } from '../../../engine/core/Node';
 import { runtime } from '../../../engine/runtime';
 import type { Layout } from '../../../engine/ui/Layout';
@@ -158,9 +159,12 @@ export class IdomsController extends Component {
     });
   }
 
-  /** Has the characters of the tiles and of the whole puzzle painted ahead as play will show them in the grid. */
+  /**
+   * Has the characters of the tiles and of the whole puzzle painted ahead as play will show them in
+   * the grid, in place of what is still waiting to be painted for the puzzle before.
+   */
   private paintPlayAhead(tiles: readonly string[], all: readonly string[]): void {
-    this.cells()[0]?.paintPlayAhead(new Set(tiles), new Set(all));
+    doWhenIdle(this, this.cells()[0]?.playPaintings(new Set(tiles), new Set(all)) ?? []);
   }
 
   private placeCell(x: number, y: number): WordBlock | null {

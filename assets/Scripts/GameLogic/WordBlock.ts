@@ -6,7 +6,6 @@ import { Component } from '../../../engine/core/Component';
 import type { Vec2 } from '../../../engine/core/math';
 import type { Node } from '../../../engine/core/Node';
 import { TouchEventType, type EventTouch } from '../../../engine/core/touch';
-import { doWhenIdle } from '../../../engine/core/idleWork';
 import type { Label } from '../../../engine/ui/Label';
 import { screenScaleOf } from '../../../engine/ui/paintAhead';
 import type { LabelOutline } from '../../../engine/ui/LabelOutline';
@@ -176,14 +175,16 @@ export class WordBlock extends Component implements GridSquare {
   }
 
   /**
-   * Paints ahead, on frames that draw nothing, what this square's label can show in play: each of the
-   * `placed` characters as a tile puts it in and as a wrong idiom marks it, each of the `solved` ones
-   * in the solve pop and once solved. Squares alike share the pictures, so one square can paint for all.
+   * The paintings ahead, each for a frame that draws nothing (see `doWhenIdle`), of what this square's
+   * label can show in play: each of the `placed` characters as a tile puts it in and as a wrong idiom
+   * marks it, each of the `solved` ones in the solve pop and once solved. Squares alike share the
+   * pictures, so one square can paint for all.
    */
-  paintPlayAhead(placed: Iterable<string>, solved: Iterable<string>): void {
+  playPaintings(placed: Iterable<string>, solved: Iterable<string>): Array<() => void> {
     const label = this.wordLabel;
-    if (!label) return;
-    const paint = (text: string, look: Color, grown = 1) => doWhenIdle(() => label.paintAhead(screenScaleOf(label.node) * grown, { string: text, color: look }));
+    if (!label) return [];
+    const paintings: Array<() => void> = [];
+    const paint = (text: string, look: Color, grown = 1) => paintings.push(() => label.paintAhead(screenScaleOf(label.node) * grown, { string: text, color: look }));
     for (const text of placed) {
       paint(text, BLACK);
       paint(text, WRONG_RED);
@@ -194,6 +195,7 @@ export class WordBlock extends Component implements GridSquare {
       // A square two idioms share pops once more, white, when the second is solved during its first pop.
       paint(text, WHITE, POP_SCALE);
     }
+    return paintings;
   }
 
   setWrong(): void {

@@ -86,21 +86,25 @@ export class PassLevelBoard extends BaseUI {
    * Has the texts that showing the board would show now, for the level being played, painted on
    * frames that draw nothing, at `base` screen pixels per unit of the board: its title, its idioms
    * and the tip after the pass; an instance for each idiom waits in the pool, its panel put together.
-   * Nothing changes, so the show itself still counts the pass.
+   * Nothing changes, so the show itself still counts the pass. What is still waiting to be painted
+   * for a level played before is dropped.
    */
   paintShowAhead(base: number): void {
     const passed = appContext?.playerData?.level;
     if (passed === undefined) return;
-    const paint = (label: Label, text: string, scale = base * scaleWithin(this.node, label.node)) => doWhenIdle(() => label.paintAhead(scale, { string: text }));
+    const paintings: Array<() => void> = [];
+    const paint = (label: Label, text: string, scale = base * scaleWithin(this.node, label.node)) => paintings.push(() => label.paintAhead(scale, { string: text }));
     if (this.levelLabel) paint(this.levelLabel, levelTitle(passed));
     if (this.gameTipLabel) paint(this.gameTipLabel, tipText(passed + 1));
     const idioms = levelIdioms(passed);
     const explain = this.idomExplainPre && GameCommonPool.prepareInstant(this.idomExplainPre, idioms.length);
     const label = explain?.getComponent(IdomExplain)?.idomLabel;
-    if (!explain || !label || !this.idomPaNode) return;
-    paintAhead(explain, this.idomPaNode);
-    const scale = base * scaleWithin(this.node, this.idomPaNode) * scaleWithin(explain, label.node);
-    for (const idiom of idioms) paint(label, idiom, scale);
+    if (explain && label && this.idomPaNode) {
+      paintAhead(explain, this.idomPaNode);
+      const scale = base * scaleWithin(this.node, this.idomPaNode) * scaleWithin(explain, label.node);
+      for (const idiom of idioms) paint(label, idiom, scale);
+    }
+    doWhenIdle(this, paintings);
   }
 
   setQuality(): void {
