@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBuiltPageInChromium } from './support/browserSession';
+import { elevenSeconds, phoneTabs, storedProgress } from './support/tabs';
 import {
   boardShown,
   DAILY,
   fillLevel1,
   gameBoardOn,
   levelRecord,
-  openGamePage,
   PASS,
   START,
   storedRecord,
@@ -20,27 +20,12 @@ import {
   type GamePage,
 } from './support/gamePage';
 
-const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const TOAST_TEXT = 'Canvas/Tip/CommonToast/CommonTip/Text';
 const DAILY_PUZZLES = JSON.parse(readFileSync(new URL('../../assets/resources/data/daily.json', import.meta.url), 'utf8')).json;
 
 const session = useBuiltPageInChromium();
 
-async function profile(): Promise<BrowserContext> {
-  const context = await session.browser.newContext(PHONE);
-  await context.clock.install();
-  return context;
-}
-
-const openTab = (context: BrowserContext) => openGamePage(context, session.server.url);
-
-/** Eleven seconds of the page's frames: one periodic save falls due on the way. */
-const elevenSeconds = (tab: GamePage) => tab.page.clock.runFor(11_000);
-
-const progress = async (page: Page) => {
-  const { level, powerLevel } = (await storedRecord(page)).otherData ?? {};
-  return { level, powerLevel };
-};
+const { profile, openTab } = phoneTabs(session);
 
 /** The toast the page shows, if any: a tab that steps aside or cannot save says so there. */
 const toast = (tab: GamePage) => textOf(tab.page, TOAST_TEXT);
@@ -102,7 +87,7 @@ describe('tabs left idle beside the one being played', () => {
     await passLevel1(played);
     for (const tab of idle) await elevenSeconds(tab);
     await elevenSeconds(played);
-    expect(await progress(played.page)).toEqual({ level: 2, powerLevel: 2 });
+    expect(await storedProgress(played.page)).toEqual({ level: 2, powerLevel: 2 });
 
     await placeOneTileOnLevel2(played);
     for (const tab of idle) await elevenSeconds(tab);
@@ -147,12 +132,12 @@ describe('a store cleared while level 2 is played', () => {
 
     await played.page.evaluate(() => localStorage.clear());
     await elevenSeconds(played);
-    expect(await progress(played.page)).toEqual({ level: 2, powerLevel: 2 });
+    expect(await storedProgress(played.page)).toEqual({ level: 2, powerLevel: 2 });
 
     const other = await openTab(context);
     await boardShown(other.page, START);
     await other.page.evaluate(() => localStorage.clear());
-    await expect.poll(() => progress(played.page), { timeout: 10_000 }).toEqual({ level: 2, powerLevel: 2 });
+    await expect.poll(() => storedProgress(played.page), { timeout: 10_000 }).toEqual({ level: 2, powerLevel: 2 });
     await elevenSeconds(played);
     expect(await toast(played)).toBeNull();
 

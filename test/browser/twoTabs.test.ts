@@ -1,31 +1,15 @@
 import { join } from 'node:path';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boardShown, fillLevel1, gameBoardOn, levelRecord, openGamePage, PASS, RESULTS, START, storedRecord, tapCell, tapNode, tapTile, textOf, type GamePage } from './support/gamePage';
+import { boardShown, fillLevel1, gameBoardOn, levelRecord, PASS, RESULTS, START, storedRecord, tapCell, tapNode, tapTile, textOf, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
+import { elevenSeconds, phoneTabs, storedProgress } from './support/tabs';
 
-const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const TOAST = 'Canvas/Tip/CommonToast';
 const PLAYING_ELSEWHERE = '游戏已在另一个窗口继续';
 
 const session = useBuiltPageInChromium();
 
-/** A profile whose pages run on a clock the test moves on. */
-async function profile(): Promise<BrowserContext> {
-  const context = await session.browser.newContext(PHONE);
-  await context.clock.install();
-  return context;
-}
-
-const openTab = (context: BrowserContext) => openGamePage(context, session.server.url);
-
-/** Eleven seconds of the page's frames: one periodic save falls due on the way. */
-const elevenSeconds = (tab: GamePage) => tab.page.clock.runFor(11_000);
-
-const progress = async (page: Page) => {
-  const { level, powerLevel } = (await storedRecord(page)).otherData ?? {};
-  return { level, powerLevel };
-};
+const { profile, openTab } = phoneTabs(session);
 /**
  * The tab shows the toast that says the game goes on in another tab; a tap on the page closes it. The
  * other tab's write reaches it as a storage event a moment later, so callers poll for it.
@@ -71,7 +55,7 @@ describe('two tabs of the game in one profile', () => {
     await gameBoardOn(a.page, 1);
     await fillLevel1(a.page, 0, 1);
     await elevenSeconds(a);
-    expect(await progress(a.page)).toEqual({ level: 1, powerLevel: 1 });
+    expect(await storedProgress(a.page)).toEqual({ level: 1, powerLevel: 1 });
 
     const b = await openTab(context);
     await boardShown(b.page, START);
@@ -79,7 +63,7 @@ describe('two tabs of the game in one profile', () => {
     await gameBoardOn(b.page, 1);
     await passLevel1(b, 1);
     await b.page.close();
-    expect(await progress(a.page)).toEqual({ level: 2, powerLevel: 2 });
+    expect(await storedProgress(a.page)).toEqual({ level: 2, powerLevel: 2 });
     await expect.poll(() => toldToGoOn(a), { timeout: 10_000 }).toBe(true);
     await a.page.screenshot({ path: join(RESULTS, 'two-tabs-told-to-go-on.png') });
 
@@ -87,7 +71,7 @@ describe('two tabs of the game in one profile', () => {
     await tapNode(a.page, `${TOAST}/bg`);
     await fillLevel1(a.page, 1, 2);
     await elevenSeconds(a);
-    expect(await progress(a.page)).toEqual({ level: 2, powerLevel: 2 });
+    expect(await storedProgress(a.page)).toEqual({ level: 2, powerLevel: 2 });
     expect((await storedRecord(a.page)).otherData).toMatchObject({ strength: 4 });
     expect([a.errors, b.errors]).toEqual([[], []]);
     await context.close();
@@ -102,7 +86,7 @@ describe('two tabs of the game in one profile', () => {
     const b = await openTab(context);
     await gameBoardOn(b.page, 1);
     const seen: Array<{ level: unknown; powerLevel: unknown }> = [];
-    const note = async () => seen.push(await progress(a.page));
+    const note = async () => seen.push(await storedProgress(a.page));
 
     // A's turn: level 1 passed; B, still on level 1, is told at once.
     await passLevel1(a);
