@@ -83,12 +83,18 @@ describe('banner placement', () => {
     expect(requests()).toEqual([[40, 700, 320, 'banner-1', false]]);
   });
 
-  it('stands the listed nodes on the banner once its top is known, checking every 0.1 s', () => {
-    screen(400, 800);
+  /** A node 40 high, listed to stand on the banner's top. */
+  const standOnBanner = () => {
     const standing = new Node('Standing');
     standing.height = 40;
     runner.get('Canvas/Board').addChild(standing);
     AdController.BottomToBannerAdTopNodes.push(standing);
+    return standing;
+  };
+
+  it('stands the listed nodes on the banner once its top is known, checking every 0.1 s', () => {
+    screen(400, 800);
+    const standing = standOnBanner();
     shower(-480, AdToNodeType.Down);
     runner.advance(0.2);
     expect(standing.y).toBe(0);
@@ -100,10 +106,7 @@ describe('banner placement', () => {
 
   it('takes the design size for a device record the host never answered, whose sizes read 0', () => {
     screen(0, 0);
-    const standing = new Node('Standing');
-    standing.height = 40;
-    runner.get('Canvas/Board').addChild(standing);
-    AdController.BottomToBannerAdTopNodes.push(standing);
+    const standing = standOnBanner();
     shower(-480, AdToNodeType.Up);
     // On a 720 x 1280 screen: 480 below the middle is 1120 from the top; 80 % of 720 is 576, centred.
     expect(requests()).toEqual([[72, 1120, 576, 'banner-1', false]]);
