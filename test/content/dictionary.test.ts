@@ -142,13 +142,14 @@ describe('explanation cleaning', () => {
     ['a dropped opening quote before a short term', '水调歌头', '相传曾作《水调歌》，唐代演变为大曲，歌头”当为其中序的第一章。', '相传曾作《水调歌》，唐代演变为大曲，“歌头”当为其中序的第一章。', ''],
     ['a lone gloss of the first character', '乘胜追击', '乘趁着。趁着胜利的形势继续追击敌人。', '乘：趁着。趁着胜利的形势继续追击敌人。', ''],
     ['a paraphrase that opens with a word of the idiom', '关门闭户', '门户都关闭起来。形容冷清寥落。', '门户都关闭起来。形容冷清寥落。', ''],
+    ['a paraphrase that names the other half of the idiom', '唇枪舌剑', '舌如剑，唇象枪。形容辩论激烈。', '舌如剑，唇象枪。形容辩论激烈。', ''],
     ['a gloss of a variant form', '自愧不如', '弗不。自己惭愧不如别人。', '自己惭愧不如别人。', ''],
     ['traditional and Japanese forms', '一朝一夕', '1.一个早晨或一个晩上，絶不長久。', '一个早晨或一个晚上，绝不长久。', ''],
     [
       'a sense that was only its source',
       '作威作福',
       '1.语出《书．洪范》"惟辟作福，惟辟作威。"本指国君专行赏罚◇因以"作威作福"指握有大权。 \n2.指滥用权势。',
-      '①本指国君专行赏罚。因以“作威作福”指握有大权。②指滥用权势。',
+      '①本指国君专行赏罚。后因以“作威作福”指握有大权。②指滥用权势。',
       '《书·洪范》：“惟辟作福，惟辟作威。”',
     ],
     [

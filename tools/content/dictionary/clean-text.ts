@@ -26,7 +26,6 @@ const damageRepairs: ReadonlyArray<readonly [string, string]> = [
   ['湿透」流', '湿透。汗流'],
   ['德行♀量', '德行。衡量'],
   ['称砣♀称杆', '称砣；衡称杆'],
-  ['◇来用', '。后来用'],
   ['鄌', '郎'],
   ['≤', '。'],
   ['精神∑然之气', '精神。浩然之气'],
@@ -34,10 +33,11 @@ const damageRepairs: ReadonlyArray<readonly [string, string]> = [
   ['差×厘', '差；毫厘'],
 ];
 
+/** Marks of the package's text with what they stand for; "◇" is its short form of "。后". */
 const punctuation: Record<string, string> = {
   '﹐': '，', '﹑': '、', '﹔': '；', '﹕': '：', '﹖': '？', '﹗': '！',
   ',': '，', ';': '；', ':': '：', '?': '？', '!': '！', '(': '（', ')': '）',
-  '◇': '。', '『': '。', '‖': '。', '∥': '。', '．': '·', '○': '〇',
+  '◇': '。后', '『': '。', '‖': '。', '∥': '。', '．': '·', '○': '〇',
 };
 
 /** Markers after which a quoted term starts, when the package dropped the opening quote. */

@@ -3,6 +3,7 @@ import { loadExplanations } from '../sources/explanation-archive';
 import { referencedWord } from './clean-text';
 import { explainIdiom } from './explain';
 import { pronounce } from './pronounce';
+import { applyCorrections } from './reviewed-corrections';
 
 /** The explanation texts of the idioms and of the entries that their texts refer to. */
 function explanationTexts(idioms: string[]): Map<string, string> {
@@ -13,7 +14,7 @@ function explanationTexts(idioms: string[]): Map<string, string> {
   return texts;
 }
 
-/** The dictionary entry of each idiom that has a clean explanation and a full reading. */
+/** The dictionary entry, with its reviewed corrections, of each idiom that has a clean explanation and a full reading. */
 export function buildEntries(idioms: Iterable<string>): Map<string, IdomInfo> {
   const wanted = [...idioms];
   const texts = explanationTexts(wanted);
@@ -23,5 +24,6 @@ export function buildEntries(idioms: Iterable<string>): Map<string, IdomInfo> {
     const pron = pronounce(word);
     if (explained && pron) entries.set(word, { pron, word, source: explained.source, expl: explained.expl });
   }
+  applyCorrections(entries);
   return entries;
 }

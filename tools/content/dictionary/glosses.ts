@@ -30,9 +30,23 @@ function glossedPart(idiom: string, segment: string): Gloss | null {
 const unglossed = /^[不一]$/u;
 /** A particle standing as a word before more text opens a paraphrase ("坐着等死"), not a definition. */
 const particle = /^[的地得之也都又着在以给于把被和而是上][\u4e00-\u9fff]/u;
+const functionWord = /^[不一的地得之也都又着在以给于把被和而是上]$/u;
 
 function opensWithParticle(definition: string): boolean {
   return particle.test(definition) && cutWords(definition)[0]!.length === 1;
+}
+
+/**
+ * Whether the definition names a word of the idiom's other half as a word of its own, as a
+ * paraphrase of the whole does ("舌如剑，唇象枪" of 唇枪舌剑, "白天" of 白日 in 大天白日), where
+ * a gloss explains only its own part; function words ("抵得上" of 偿 in 得不偿失) do not count.
+ */
+function namesOtherHalf(idiom: string, gloss: Gloss, definition: string): boolean {
+  const characters = [...idiom];
+  const half = gloss.position < 2 ? characters.slice(2) : characters.slice(0, 2);
+  if (gloss.position < 2 && glossEnd(gloss) > 2) return false;
+  const named = cutWords(outsideQuotes(definition)).filter((word) => !functionWord.test(word));
+  return named.some((word) => [...word].every((character) => half.includes(character)));
 }
 
 /**
@@ -50,7 +64,7 @@ function isLoneGloss(idiom: string, sentence: string, gloss: Gloss): boolean {
   const definition = sentence.slice(part.length);
   const words = cutWords(sentence);
   if ((words.length < 2 && sentence.length >= 4) || definition.length < part.length) return false;
-  if (unglossed.test(part) || opensWithParticle(definition)) return false;
+  if (unglossed.test(part) || opensWithParticle(definition) || namesOtherHalf(idiom, gloss, definition)) return false;
   const others = [...idiom].filter((character) => !part.includes(character));
   const paraphrases = others.some((character) => outsideQuotes(definition).includes(character));
   const oneWord = cutWords(definition).length === 1;

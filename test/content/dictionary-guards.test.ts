@@ -1,0 +1,70 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ensureDictionary, usedIdioms } from '../../tools/content/build-dictionary';
+import { applyCorrections, textCorrections } from '../../tools/content/dictionary/reviewed-corrections';
+import { readRecordFile } from '../../tools/content/json-file';
+import { dictionaryFile } from '../../tools/content/paths';
+import type { IdomInfo } from '../../tools/content/records';
+import { loadExplanations } from '../../tools/content/sources/explanation-archive';
+
+describe('dictionary file against the package texts', () => {
+  let dictionary: Record<string, IdomInfo>;
+  let rawTexts: Map<string, string>;
+
+  beforeAll(() => {
+    ensureDictionary();
+    dictionary = readRecordFile<IdomInfo>(dictionaryFile);
+    rawTexts = loadExplanations(usedIdioms());
+  }, 60000);
+
+  const entries = () => Object.values(dictionary);
+  const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
+
+  it('keeps the 后 that each "◇" of the package stands for', () => {
+    const lost = entries().filter(({ word, expl, source }) => {
+      const raw = rawTexts.get(word)!;
+      return count(`${expl}${source}`, /后/gu) < count(raw, /[后後◇]/gu);
+    });
+    expect(lost.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
+  it.each([
+    ['沉鱼落雁', '鱼见之沉入水底，雁见之降落沙洲。'],
+    ['唇枪舌剑', '舌如剑，唇象枪。'],
+    ['虎头蛇尾', '头大如虎，尾细如蛇。'],
+    ['大天白日', '白天。'],
+    ['别有洞天', '洞中另有一个天地。'],
+    ['釜底抽薪', '抽去锅底下的柴火。'],
+    ['面面相觑', '相视无言。'],
+    ['名满天下', '天下闻名。'],
+  ])('leaves the paraphrase of %s without a gloss colon', (word, paraphrase) => {
+    expect(dictionary[word]!.expl.startsWith(paraphrase)).toBe(true);
+  });
+
+  it('keeps the glosses beside those paraphrases', () => {
+    expect(dictionary['高耸入云']!.expl).toMatch(/^耸：直立，高起。/u);
+    expect(dictionary['得不偿失']!.expl).toMatch(/^偿：抵得上。/u);
+  });
+
+  it('makes every reviewed correction', () => {
+    const missed = textCorrections.filter(({ word, field, to }) => !dictionary[word]![field].includes(to));
+    expect(missed).toEqual([]);
+  });
+});
+
+describe('reviewed corrections', () => {
+  const entry: IdomInfo = { pron: 'gāng bì zì yòng', word: '刚愎自用', source: '', expl: '刚愎：强硬回执。' };
+
+  it('replaces the text in its field', () => {
+    const entries = new Map([[entry.word, entry]]);
+    applyCorrections(entries, [{ word: '刚愎自用', field: 'expl', from: '回执', to: '固执' }]);
+    expect(entries.get('刚愎自用')!.expl).toBe('刚愎：强硬固执。');
+  });
+
+  it.each([
+    ['a text no longer found', { word: '刚愎自用', field: 'expl', from: '强硬回执了', to: '强硬固执' }],
+    ['a text of another field', { word: '刚愎自用', field: 'source', from: '回执', to: '固执' }],
+    ['an idiom without an entry', { word: '直捣黄龙', field: 'expl', from: '腹了', to: '腹地' }],
+  ] as const)('fails on %s', (_, correction) => {
+    expect(() => applyCorrections(new Map([[entry.word, entry]]), [correction])).toThrow(/stale correction/u);
+  });
+});

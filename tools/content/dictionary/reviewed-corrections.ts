@@ -1,0 +1,37 @@
+import type { IdomInfo } from '../records';
+
+/**
+ * Repairs of the cleaned texts that no rule can make: typos and garbled words of the package,
+ * and paraphrases that read like glosses. Each was checked by reading the entry; a correction
+ * whose text is no longer found fails the build, so that none goes stale unnoticed.
+ */
+
+export interface TextCorrection {
+  word: string;
+  field: 'expl' | 'source';
+  from: string;
+  to: string;
+}
+
+export const textCorrections: readonly TextCorrection[] = [
+  { word: '刚愎自用', field: 'expl', from: '强硬回执', to: '强硬固执' },
+  { word: '直捣黄龙', field: 'expl', from: '金人的腹了', to: '金人的腹地' },
+  { word: '名满天下', field: 'expl', from: '天下：闻名', to: '天下闻名' },
+  { word: '釜底抽薪', field: 'expl', from: '抽：去锅底', to: '抽去锅底' },
+  { word: '面面相觑', field: 'expl', from: '相：视无言', to: '相视无言' },
+  { word: '齿豁头童', field: 'expl', from: '齿：缺发秃', to: '齿缺发秃' },
+  { word: '摩肩接踵', field: 'expl', from: '肩：挨肩', to: '肩挨肩' },
+  { word: '蝉不知雪', field: 'expl', from: '知：了夏天生', to: '知了夏天生' },
+  { word: '沉灶生蛙', field: 'expl', from: '灶：没与水中', to: '灶没于水中' },
+  { word: '横眉怒目', field: 'expl', from: '怒：视的样子', to: '怒视的样子' },
+  { word: '无人之地', field: 'expl', from: '无人：存在的地方', to: '无人存在的地方' },
+];
+
+/** Makes the corrections in the entries; throws when a correction's text is not in its entry. */
+export function applyCorrections(entries: Map<string, IdomInfo>, corrections = textCorrections): void {
+  for (const { word, field, from, to } of corrections) {
+    const entry = entries.get(word);
+    if (!entry?.[field].includes(from)) throw new Error(`stale correction of ${word}: "${from}" is not in its ${field}`);
+    entries.set(word, { ...entry, [field]: entry[field].split(from).join(to) });
+  }
+}
