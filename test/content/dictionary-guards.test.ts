@@ -1,5 +1,7 @@
+import { pinyin } from 'pinyin-pro';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ensureDictionary, usedIdioms } from '../../tools/content/build-dictionary';
+import { handReadings } from '../../tools/content/dictionary/pronounce';
 import { applyCorrections, textCorrections } from '../../tools/content/dictionary/reviewed-corrections';
 import { readRecordFile } from '../../tools/content/json-file';
 import { dictionaryFile } from '../../tools/content/paths';
@@ -25,6 +27,24 @@ describe('dictionary file against the package texts', () => {
       return count(`${expl}${source}`, /后/gu) < count(raw, /[后後◇]/gu);
     });
     expect(lost.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
+  it('reads each character, but for the readings set by hand, with one of its own readings', () => {
+    const foreign = entries()
+      .filter(({ word }) => handReadings[word] === undefined)
+      .flatMap(({ word, pron }) => {
+        const syllables = pron.split(' ');
+        return [...word].filter((character, i) => {
+          const readings = pinyin(character, { multiple: true, type: 'array', toneType: 'symbol' });
+          return !readings.includes(syllables[i]!);
+        }).map((character) => `${word} ${pron} ${character}`);
+      });
+    expect(foreign).toEqual([]);
+  });
+
+  it('reads a character glossed in the explanation as its gloss does', () => {
+    expect(dictionary['爱生恶死']!.pron).toBe('ài shēng wù sǐ');
+    expect(dictionary['百中百发']!.pron).toBe('bǎi zhòng bǎi fā');
   });
 
   it.each([

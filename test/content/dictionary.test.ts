@@ -75,7 +75,6 @@ describe('readings', () => {
     ['行家里手', 'háng jiā lǐ shǒu'],
     ['祸不单行', 'huò bù dān xíng'],
     ['各行其是', 'gè xíng qí shì'],
-    ['一行一动', 'yī xíng yī dòng'],
     ['长幼有序', 'zhǎng yòu yǒu xù'],
     ['重见天日', 'chóng jiàn tiān rì'],
     ['山重水复', 'shān chóng shuǐ fù'],
@@ -88,6 +87,8 @@ describe('readings', () => {
     ['有朝一日', 'yǒu zhāo yī rì'],
     ['朝令夕改', 'zhāo lìng xī gǎi'],
     ['朝秦暮楚', 'zhāo qín mù chǔ'],
+    ['朝不保暮', 'zhāo bù bǎo mù'],
+    ['朝三暮二', 'zhāo sān mù èr'],
     ['热火朝天', 'rè huǒ cháo tiān'],
     ['改朝换代', 'gǎi cháo huàn dài'],
     ['差强人意', 'chā qiáng rén yì'],
@@ -112,7 +113,6 @@ describe('readings', () => {
     ['一应俱全', 'yī yīng jù quán'],
     ['得心应手', 'dé xīn yìng shǒu'],
     ['虚与委蛇', 'xū yǔ wēi yí'],
-    ['一着不慎', 'yī zhāo bù shèn'],
     ['一暴十寒', 'yī pù shí hán'],
     ['数见不鲜', 'shuò jiàn bù xiān'],
     ['否极泰来', 'pǐ jí tài lái'],
@@ -120,7 +120,58 @@ describe('readings', () => {
     ['降龙伏虎', 'xiáng lóng fú hǔ'],
     ['明明白白', 'míng míng bái bái'],
     ['小道消息', 'xiǎo dào xiāo xī'],
+    ['不拘形迹', 'bù jū xíng jì'],
+    ['坐视不救', 'zuò shì bù jiù'],
   ])('%s reads %s', (idiom, reading) => {
+    expect(pronounce(idiom)).toBe(reading);
+  });
+
+  it.each([
+    ['爱生恶死', '恶：厌恶。喜爱生存，厌恶死亡。', 'ài shēng wù sǐ'],
+    ['百中百发', '中：射中目标。形容射箭或打枪准确。', 'bǎi zhòng bǎi fā'],
+    ['安常守分', '分：本分，自己分内的。习惯于平稳的生活。', 'ān cháng shǒu fèn'],
+    ['各奔前程', '奔：投向，奔往。各走各的路。', 'gè bèn qián chéng'],
+    ['除恶务尽', '恶：邪恶；务：必须。清除坏人坏事必须干净彻底。', 'chú è wù jìn'],
+  ])('%s reads as its gloss', (idiom, expl, reading) => {
+    expect(pronounce(idiom, expl)).toBe(reading);
+  });
+
+  it.each([
+    ['一行一动', 'yī xíng yī dòng'],
+    ['一着不慎', 'yī zhāo bù shèn'],
+    ['面如冠玉', 'miàn rú guān yù'],
+    ['褒衣危冠', 'bāo yī wēi guān'],
+    ['雨顺风调', 'yǔ shùn fēng tiáo'],
+    ['相反相成', 'xiāng fǎn xiāng chéng'],
+    ['万应灵丹', 'wàn yìng líng dān'],
+    ['鳌鸣鳖应', 'áo míng biē yìng'],
+    ['操之过切', 'cāo zhī guò qiè'],
+    ['币重言甘', 'bì zhòng yán gān'],
+    ['比手划脚', 'bǐ shǒu huà jiǎo'],
+    ['不绝如发', 'bù jué rú fà'],
+    ['冲冠发怒', 'chōng guān fà nù'],
+    ['心细如发', 'xīn xì rú fà'],
+    ['安常处顺', 'ān cháng chǔ shùn'],
+    ['背曲腰躬', 'bèi qū yāo gōng'],
+    ['参伍错综', 'cān wǔ cuò zōng'],
+    ['才疏德薄', 'cái shū dé bó'],
+    ['材轻德薄', 'cái qīng dé bó'],
+    ['车载船装', 'chē zài chuán zhuāng'],
+    ['朝更暮改', 'zhāo gēng mù gǎi'],
+    ['朝阳鸣凤', 'zhāo yáng míng fèng'],
+    ['意兴索然', 'yì xìng suǒ rán'],
+    ['一哄而上', 'yī hòng ér shàng'],
+    ['趁哄打劫', 'chèn hòng dǎ jié'],
+    ['称体载衣', 'chèn tǐ zài yī'],
+    ['被发缨冠', 'pī fà yīng guān'],
+    ['阿党比周', 'ē dǎng bǐ zhōu'],
+    ['阿世媚俗', 'ē shì mèi sú'],
+    ['阿时趋俗', 'ē shí qū sú'],
+    ['一日之长', 'yī rì zhī zhǎng'],
+    ['财不露白', 'cái bù lòu bái'],
+    ['马马虎虎', 'mǎ mǎ hū hū'],
+    ['傍若无人', 'páng ruò wú rén'],
+  ])('%s reads %s by hand', (idiom, reading) => {
     expect(pronounce(idiom)).toBe(reading);
   });
 });

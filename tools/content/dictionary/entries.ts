@@ -21,7 +21,7 @@ export function buildEntries(idioms: Iterable<string>): Map<string, IdomInfo> {
   const entries = new Map<string, IdomInfo>();
   for (const word of wanted) {
     const explained = explainIdiom(word, texts);
-    const pron = pronounce(word);
+    const pron = explained && pronounce(word, explained.expl);
     if (explained && pron) entries.set(word, { pron, word, source: explained.source, expl: explained.expl });
   }
   applyCorrections(entries);
