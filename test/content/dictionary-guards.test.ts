@@ -65,6 +65,13 @@ describe('dictionary file against the package texts', () => {
     expect(dictionary['得不偿失']!.expl).toMatch(/^偿：抵得上。/u);
   });
 
+  it('leaves no quotation or named origin of a work in an explanation without a source', () => {
+    const quoting = entries().filter(
+      ({ expl, source }) => source === '' && /《[^》]+》[^“”。，；]{0,8}：?[“‘]|(?:语出|语本|典出|出自|事见)《/u.test(expl),
+    );
+    expect(quoting.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
   it('makes every reviewed correction', () => {
     const missed = textCorrections.filter(({ word, field, to }) => !dictionary[word]![field].includes(to));
     expect(missed).toEqual([]);
@@ -74,16 +81,20 @@ describe('dictionary file against the package texts', () => {
 describe('reviewed corrections', () => {
   const entry: IdomInfo = { pron: 'gāng bì zì yòng', word: '刚愎自用', source: '', expl: '刚愎：强硬回执。' };
 
-  it('replaces the text in its field', () => {
+  it('replaces the text in its field, and fills an empty field', () => {
     const entries = new Map([[entry.word, entry]]);
-    applyCorrections(entries, [{ word: '刚愎自用', field: 'expl', from: '回执', to: '固执' }]);
-    expect(entries.get('刚愎自用')!.expl).toBe('刚愎：强硬固执。');
+    applyCorrections(entries, [
+      { word: '刚愎自用', field: 'expl', from: '回执', to: '固执' },
+      { word: '刚愎自用', field: 'source', from: '', to: '《左传》' },
+    ]);
+    expect(entries.get('刚愎自用')).toEqual({ ...entry, expl: '刚愎：强硬固执。', source: '《左传》' });
   });
 
   it.each([
     ['a text no longer found', { word: '刚愎自用', field: 'expl', from: '强硬回执了', to: '强硬固执' }],
     ['a text of another field', { word: '刚愎自用', field: 'source', from: '回执', to: '固执' }],
     ['an idiom without an entry', { word: '直捣黄龙', field: 'expl', from: '腹了', to: '腹地' }],
+    ['a field no longer empty', { word: '刚愎自用', field: 'expl', from: '', to: '十分固执。' }],
   ] as const)('fails on %s', (_, correction) => {
     expect(() => applyCorrections(new Map([[entry.word, entry]]), [correction])).toThrow(/stale correction/u);
   });

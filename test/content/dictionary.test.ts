@@ -65,7 +65,7 @@ describe('dictionary file', () => {
     expect(sources.length).toBeGreaterThan(0);
     for (const source of sources) {
       expect(source, source).toMatch(/《[^》]+》/u);
-      expect(source, source).not.toMatch(/》[^“：]{0,8}“/u);
+      expect(source.replace(/按，[^。]*。/gu, ''), source).not.toMatch(/》[^“：]{0,8}“/u);
     }
   });
 });
@@ -210,8 +210,43 @@ describe('explanation cleaning', () => {
       '追求或寻找不到。后多用于意外地遂愿。',
       '《诗·周南·关雎》：“求之不得，寤寐思服。”毛传：“服，思之也。”',
     ],
+    [
+      'an origin named before the story it tells',
+      '纸上谈兵',
+      '语出《史记·廉颇蔺相如列传》赵括从小读兵书，被秦兵打败◇用来指不切实际夸夸其谈。',
+      '赵括从小读兵书，被秦兵打败。后用来指不切实际夸夸其谈。',
+      '《史记·廉颇蔺相如列传》',
+    ],
+    [
+      'a work that tells the story',
+      '天花乱坠',
+      '《高僧传》载南朝梁武帝时云光法师讲经，纷纷飘落天花◇用以比喻说话有声有色。',
+      '南朝梁武帝时云光法师讲经，纷纷飘落天花。后用以比喻说话有声有色。',
+      '《高僧传》',
+    ],
+    [
+      'works named after a quoted sentence',
+      '排难解纷',
+      '仲连辞曰"为人排患释难解纷乱而无所取也。"见《战国策．赵策三》﹑《史记．鲁仲连邹阳列传》◇因以"排难解纷"指调解纠纷。',
+      '仲连辞曰“为人排患释难解纷乱而无所取也。”后因以“排难解纷”指调解纠纷。',
+      '《战国策·赵策三》、《史记·鲁仲连邹阳列传》',
+    ],
+    [
+      'every quotation, with the note on it',
+      '似是而非',
+      '指似真而实假。《孟子．尽心下》"恶似而非者。"（一本无"者"）晋葛洪《抱朴子．对俗》"或难曰神仙方书，似是而非。"',
+      '指似真而实假。',
+      '《孟子·尽心下》：“恶似而非者。”（一本无“者”）晋葛洪《抱朴子·对俗》：“或难曰神仙方书，似是而非。”',
+    ],
   ])('repairs %s', (_, idiom, raw, expl, source) => {
     expect(cleanExplanation(idiom, raw)).toEqual({ expl, source });
+  });
+
+  it.each([
+    ['。', '应该有的都有。语出《宋书·江智渊传》"人所应有尽有。"', '应该有的都有。'],
+    ['（', '应该有的都有（语出《宋书·江智渊传》"人所应有尽有。"）。', '应该有的都有。'],
+  ])('takes a quotation that opens after "%s" as the source', (_, raw, expl) => {
+    expect(cleanExplanation('应有尽有', raw)).toEqual({ expl, source: '《宋书·江智渊传》：“人所应有尽有。”' });
   });
 
   it.each([

@@ -162,15 +162,15 @@ function endSentence(text: string): string {
 }
 
 /**
- * The senses of the text, each without the quotations of works, and the first run of those
- * quotations as the source; a sense that was nothing but a quotation is left out.
+ * The senses of the text, each without the quotations of works, and those quotations as the
+ * source; a sense that was nothing but a quotation is left out.
  */
 function splitSources(senses: string[]): { senses: string[]; source: string } {
   let source = '';
   const explained: string[] = [];
   for (const sense of senses) {
-    const cited = source === '' ? takeCitations(sense) : { text: sense, source: '' };
-    if (cited.source !== '') source = cited.source;
+    const cited = takeCitations(sense);
+    source += cited.source;
     if (cited.text.length > 0) explained.push(endSentence(cited.text));
   }
   return { senses: explained, source };

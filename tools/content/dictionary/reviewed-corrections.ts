@@ -6,6 +6,7 @@ import type { IdomInfo } from '../records';
  * whose text is no longer found fails the build, so that none goes stale unnoticed.
  */
 
+/** `from` is replaced by `to` in the field; an empty `from` stands for an empty field. */
 export interface TextCorrection {
   word: string;
   field: 'expl' | 'source';
@@ -25,13 +26,21 @@ export const textCorrections: readonly TextCorrection[] = [
   { word: '沉灶生蛙', field: 'expl', from: '灶：没与水中', to: '灶没于水中' },
   { word: '横眉怒目', field: 'expl', from: '怒：视的样子', to: '怒视的样子' },
   { word: '无人之地', field: 'expl', from: '无人：存在的地方', to: '无人存在的地方' },
+  { word: '暗度陈仓', field: 'expl', from: '《史记·高祖本纪》汉王刘邦', to: '汉王刘邦' },
+  { word: '暗度陈仓', field: 'source', from: '', to: '《史记·高祖本纪》' },
+  { word: '反唇相讥', field: 'expl', from: '对方（《汉书·贾谊传》原作‘反唇而相稽’，稽计较）。', to: '对方。' },
+  { word: '反唇相讥', field: 'source', from: '', to: '《汉书·贾谊传》：“反唇而相稽”' },
 ];
+
+function holds(text: string, from: string): boolean {
+  return from === '' ? text === '' : text.includes(from);
+}
 
 /** Makes the corrections in the entries; throws when a correction's text is not in its entry. */
 export function applyCorrections(entries: Map<string, IdomInfo>, corrections = textCorrections): void {
   for (const { word, field, from, to } of corrections) {
     const entry = entries.get(word);
-    if (!entry?.[field].includes(from)) throw new Error(`stale correction of ${word}: "${from}" is not in its ${field}`);
-    entries.set(word, { ...entry, [field]: entry[field].split(from).join(to) });
+    if (!entry || !holds(entry[field], from)) throw new Error(`stale correction of ${word}: "${from}" is not in its ${field}`);
+    entries.set(word, { ...entry, [field]: from === '' ? to : entry[field].split(from).join(to) });
   }
 }
