@@ -46,6 +46,11 @@ describe('dictionary file', () => {
     expect(stubs.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
   });
 
+  it('writes another form of the idiom as a note after the senses, not as a sense', () => {
+    const variants = entries().filter(({ expl }) => /[①-⑩](?:亦作|也作|又作|亦称)“[^”]+”。(?:[①-⑩]|亦作|$)/u.test(expl));
+    expect(variants.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
   it('writes every character in its simplified form', () => {
     const forms = entries().flatMap(({ word, expl, source }) =>
       [...`${word}${expl}${source}`].filter((character) => simplifiedForm(character) !== character).map((character) => `${word} ${character}`),
@@ -237,6 +242,13 @@ describe('explanation cleaning', () => {
       '指似真而实假。《孟子．尽心下》"恶似而非者。"（一本无"者"）晋葛洪《抱朴子．对俗》"或难曰神仙方书，似是而非。"',
       '指似真而实假。',
       '《孟子·尽心下》：“恶似而非者。”（一本无“者”）晋葛洪《抱朴子·对俗》：“或难曰神仙方书，似是而非。”',
+    ],
+    [
+      'a variant written as a sense',
+      '偷鸡摸狗',
+      '1.亦作"偷鸡盗狗"。 \n2.指偷窃。 \n3.指背着自己的配偶和他人搞男女关系。',
+      '①指偷窃。②指背着自己的配偶和他人搞男女关系。亦作“偷鸡盗狗”。',
+      '',
     ],
   ])('repairs %s', (_, idiom, raw, expl, source) => {
     expect(cleanExplanation(idiom, raw)).toEqual({ expl, source });

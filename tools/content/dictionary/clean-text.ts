@@ -121,9 +121,16 @@ function isBalanced(text: string): boolean {
   return stack.length === 0;
 }
 
+/** A sense that only names other forms of the idiom ("亦作“异军特起”。"). */
+const variantNote = /^(?:(?:亦作|也作|又作|亦写作|也写作|亦称|也称)“[^”]+”(?:、“[^”]+”)*。)+$/u;
+
+/** The senses, numbered when there are several, with the notes of other forms after them. */
 function joinSenses(senses: string[]): string {
-  if (senses.length === 1) return senses[0]!;
-  return senses.map((sense, i) => `${circledNumbers[i] ?? ''}${sense}`).join('');
+  const notes = senses.filter((sense) => variantNote.test(sense));
+  const meanings = senses.filter((sense) => !variantNote.test(sense));
+  if (meanings.length === 0) return senses.join('');
+  const numbered = meanings.length === 1 ? meanings : meanings.map((sense, i) => `${circledNumbers[i] ?? ''}${sense}`);
+  return [...numbered, ...notes].join('');
 }
 
 function repairDamage(raw: string): string {
