@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ensureDictionary, usedIdioms } from '../../tools/content/build-dictionary';
-import { cleanExplanation } from '../../tools/content/dictionary/clean-text';
+import { cleanExplanation, pointedIdiom } from '../../tools/content/dictionary/clean-text';
+import { explainIdiom } from '../../tools/content/dictionary/explain';
 import { pronounce } from '../../tools/content/dictionary/pronounce';
 import { simplifiedForm } from '../../tools/content/dictionary/simplified';
 import { readRecordFile } from '../../tools/content/json-file';
@@ -49,6 +50,12 @@ describe('dictionary file', () => {
   it('writes another form of the idiom as a note after the senses, not as a sense', () => {
     const variants = entries().filter(({ expl }) => /[①-⑩](?:亦作|也作|又作|亦称)“[^”]+”。(?:[①-⑩]|亦作|$)/u.test(expl));
     expect(variants.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
+  it('follows an explanation that only points to an idiom with an entry', () => {
+    const pointing = entries().filter(({ expl }) => dictionary[pointedIdiom(expl) ?? ''] !== undefined);
+    expect(pointing.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+    expect(dictionary['异军突起']!.expl).toMatch(/^①谓另组一支军队，自树一帜。/u);
   });
 
   it('writes every character in its simplified form', () => {
@@ -268,5 +275,19 @@ describe('explanation cleaning', () => {
     ['an unpaired quote', '目不识丁', '连最普通的丁”字也不认识。'],
   ])('leaves out %s', (_, idiom, raw) => {
     expect(cleanExplanation(idiom, raw)).toBeNull();
+  });
+});
+
+describe('explanations that point to another idiom', () => {
+  it.each([
+    ['followed to its explanation', { 铁石心肠: '犹言铁打心肠。', 铁打心肠: '谓心肠像铁铸成的。' }, '谓心肠像铁铸成的。'],
+    ['followed past the variant it first names', { 异军突起: '1.亦作"异军突起"。 \n2.见"异军特起"。', 异军特起: '1.谓另组一支军队。' }, '谓另组一支军队。'],
+    ['followed without the glosses of characters it lacks', { 魂飞天外: '犹言魂不附体。', 魂不附体: '附依附。灵魂离开了身体。' }, '灵魂离开了身体。'],
+    ['kept when the other idiom points on', { 如饥似渴: '犹言如饥如渴。', 如饥如渴: '1.同"如饥若渴"。' }, '犹言如饥如渴。'],
+    ['kept when the other idiom has no explanation', { 谁是谁非: '犹言谁对谁错。' }, '犹言谁对谁错。'],
+    ['kept when it names a shorter word', { 钻牛角尖: '犹言钻牛角。', 言钻牛角: '不是一个词。' }, '犹言钻牛角。'],
+  ])('is %s', (_, texts, expl) => {
+    const idiom = Object.keys(texts)[0]!;
+    expect(explainIdiom(idiom, new Map(Object.entries(texts)))?.expl).toBe(expl);
   });
 });

@@ -163,6 +163,11 @@ export function referencedWord(text: string): string | null {
   return reference ? (reference[1] ?? reference[2])!.replace(/[﹐，,]/gu, '，') : null;
 }
 
+/** The idiom that an explanation only points to ("犹言称心如意。", "见“异军特起”。"), or null. */
+export function pointedIdiom(expl: string): string | null {
+  return /^(?:见|同|犹言|犹(?!言))“?([\u4e00-\u9fff]{4})”?。$/u.exec(expl)?.[1] ?? null;
+}
+
 /** Ends a sentence that lost its full stop. */
 function endSentence(text: string): string {
   return text.length > 0 && !/[。！？”]$/u.test(text) ? `${text}。` : text;

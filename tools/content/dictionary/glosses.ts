@@ -129,3 +129,23 @@ export function dropVariantGloss(idiom: string, text: string): string {
   const isVariant = gloss !== null && !idiom.includes(gloss[1]!) && idiom.includes(gloss[2]!);
   return isVariant ? text.slice(gloss[0].length) : text;
 }
+
+/** A gloss sentence's glosses of parts that the idiom has; the sentence goes when it keeps none. */
+function ownGlosses(idiom: string, sentence: string): string {
+  const own = sentence.split('；').filter((gloss) => [...gloss.slice(0, gloss.indexOf('：'))].every((c) => idiom.includes(c)));
+  return own.length > 0 ? `${own.join('；')}。` : '';
+}
+
+/**
+ * The explanation of another idiom, told for this one: its leading glosses of characters that
+ * this idiom does not have ("附：依附。" of 魂不附体, told for 魂飞天外) are left out.
+ */
+export function dropForeignGlosses(idiom: string, expl: string): string {
+  return expl
+    .split(/(?=[①-⑩])/u)
+    .map((sense) => sense.replace(/^([①-⑩]?)((?:[^。：]{1,4}：[^。]*。)+)/u, (_, number: string, glosses: string) => {
+      const sentences = glosses.split('。').filter((sentence) => sentence !== '');
+      return number + sentences.map((sentence) => ownGlosses(idiom, sentence)).join('');
+    }))
+    .join('');
+}
