@@ -58,6 +58,15 @@ describe('dictionary file', () => {
     expect(dictionary['异军突起']!.expl).toMatch(/^①谓另组一支军队，自树一帜。/u);
   });
 
+  it('writes the forms of modern standard text outside quotations: 像 for the verb, double quotes, full stops', () => {
+    const dated = entries().filter(({ expl, source }) => {
+      const own = expl.replace(/“[^”]*”|《[^》]*》/gu, '');
+      const unquoted = `${expl}${source}`.replace(/“[^”]*”/gu, '');
+      return /好象|就象|象[^“”。]{1,12}(?:一样|似的|那样)/u.test(own) || /[‘’]/u.test(unquoted) || !/[。！？][”’]*$/u.test(expl);
+    });
+    expect(dated.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
+  });
+
   it('writes every character in its simplified form', () => {
     const forms = entries().flatMap(({ word, expl, source }) =>
       [...`${word}${expl}${source}`].filter((character) => simplifiedForm(character) !== character).map((character) => `${word} ${character}`),
@@ -67,7 +76,7 @@ describe('dictionary file', () => {
 
   it('has no marks of damaged text, only characters and Chinese punctuation', () => {
     const marks = entries().flatMap(({ word, expl, source }) =>
-      [...`${expl}${source}`].filter((character) => !/[\p{Script=Han}。，、；：？！“”‘’《》（）·…〇﹝﹞①②③④⑤⑥⑦⑧⑨⑩]/u.test(character)).map((character) => `${word} ${character}`),
+      [...`${expl}${source}`].filter((character) => !/[\p{Script=Han}。，、；：？！“”‘’《》（）·…〇〔〕①②③④⑤⑥⑦⑧⑨⑩]/u.test(character)).map((character) => `${word} ${character}`),
     );
     expect(marks).toEqual([]);
   });
@@ -205,7 +214,7 @@ describe('explanation cleaning', () => {
     ['a dropped opening quote before a short term', '水调歌头', '相传曾作《水调歌》，唐代演变为大曲，歌头”当为其中序的第一章。', '相传曾作《水调歌》，唐代演变为大曲，“歌头”当为其中序的第一章。', ''],
     ['a lone gloss of the first character', '乘胜追击', '乘趁着。趁着胜利的形势继续追击敌人。', '乘：趁着。趁着胜利的形势继续追击敌人。', ''],
     ['a paraphrase that opens with a word of the idiom', '关门闭户', '门户都关闭起来。形容冷清寥落。', '门户都关闭起来。形容冷清寥落。', ''],
-    ['a paraphrase that names the other half of the idiom', '唇枪舌剑', '舌如剑，唇象枪。形容辩论激烈。', '舌如剑，唇象枪。形容辩论激烈。', ''],
+    ['a paraphrase that names the other half of the idiom', '唇枪舌剑', '舌如剑，唇象枪。形容辩论激烈。', '舌如剑，唇像枪。形容辩论激烈。', ''],
     ['a gloss of a variant form', '自愧不如', '弗不。自己惭愧不如别人。', '自己惭愧不如别人。', ''],
     ['traditional and Japanese forms', '一朝一夕', '1.一个早晨或一个晩上，絶不長久。', '一个早晨或一个晚上，绝不长久。', ''],
     [
@@ -256,6 +265,17 @@ describe('explanation cleaning', () => {
       '1.亦作"偷鸡盗狗"。 \n2.指偷窃。 \n3.指背着自己的配偶和他人搞男女关系。',
       '①指偷窃。②指背着自己的配偶和他人搞男女关系。亦作“偷鸡盗狗”。',
       '',
+    ],
+    ['象 written for the verb 像', '车水马龙', '车象流水，马象游龙。形容热闹的景象。', '车像流水，马像游龙。形容热闹的景象。', ''],
+    ['象 written for 好像, beside the noun', '意马心猿', '心意好象猴子跳。此自然之象。', '心意好像猴子跳。此自然之象。', ''],
+    ['single quotes outside double ones', '翻云覆雨', "后来用'翻云覆雨'比喻反复无常。", '后来用“翻云覆雨”比喻反复无常。', ''],
+    ['a quoted term that ends the text', '兵出无名', '出兵没有正当理由。同师出无名”', '出兵没有正当理由。同“师出无名”。', ''],
+    [
+      'the small brackets of a quotation',
+      '避世金马',
+      '隐居于朝廷。语出《史记·滑稽列传》"﹝东方朔﹞时坐席中。"',
+      '隐居于朝廷。',
+      '《史记·滑稽列传》：“〔东方朔〕时坐席中。”',
     ],
   ])('repairs %s', (_, idiom, raw, expl, source) => {
     expect(cleanExplanation(idiom, raw)).toEqual({ expl, source });

@@ -36,12 +36,6 @@ function quotationEnd(text: string, open: number): number {
   return -1;
 }
 
-/** A quotation in single quotes with no quotes inside it is written in double quotes. */
-function doubleQuoted(quotation: string): string {
-  if (!quotation.startsWith('‘') || /[“”‘’]/u.test(quotation.slice(1, -1))) return quotation;
-  return `“${quotation.slice(1, -1)}”`;
-}
-
 /** A work named at `start` without a quotation: its length in the text and its source form. */
 function namedWorkAt(rest: string, found: RegExpExecArray): { length: number; source: string } | null {
   const [matched, marker, name] = found;
@@ -67,13 +61,13 @@ function citationAt(text: string, start: number): { length: number; source: stri
   let source = name!;
   const first = quotationEnd(rest, end);
   if (first < 0) return namedWorkAt(rest, found);
-  source += `：${doubleQuoted(rest.slice(end, first))}`;
+  source += `：${rest.slice(end, first)}`;
   end = first;
   for (;;) {
     const note = commentary.exec(rest.slice(end));
     const noteEnd = note ? quotationEnd(rest, end + note[0].length) : -1;
     if (!note || noteEnd < 0) break;
-    source += `${note[0].replace(/：$/u, '')}：${doubleQuoted(rest.slice(end + note[0].length, noteEnd))}`;
+    source += `${note[0].replace(/：$/u, '')}：${rest.slice(end + note[0].length, noteEnd)}`;
     end = noteEnd;
   }
   const note = quotationNote.exec(rest.slice(end))?.[0] ?? '';

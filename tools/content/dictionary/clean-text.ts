@@ -1,5 +1,6 @@
 import { takeCitations } from './citation';
 import { dropVariantGloss, outsideQuotes, restoreGlossColons } from './glosses';
+import { modernForms } from './modern-forms';
 import { toSimplified } from './simplified';
 
 /**
@@ -37,7 +38,7 @@ const damageRepairs: ReadonlyArray<readonly [string, string]> = [
 const punctuation: Record<string, string> = {
   '﹐': '，', '﹑': '、', '﹔': '；', '﹕': '：', '﹖': '？', '﹗': '！',
   ',': '，', ';': '；', ':': '：', '?': '？', '!': '！', '(': '（', ')': '）',
-  '◇': '。后', '『': '。', '‖': '。', '∥': '。', '．': '·', '○': '〇',
+  '◇': '。后', '『': '。', '‖': '。', '∥': '。', '．': '·', '○': '〇', '﹝': '〔', '﹞': '〕',
 };
 
 /** Markers after which a quoted term starts, when the package dropped the opening quote. */
@@ -110,6 +111,22 @@ function insertOpeningQuote(before: string): string | null {
   return null;
 }
 
+/** A quotation in single quotes outside any double quotes is written in double quotes. */
+function doubleTopLevelQuotes(text: string): string {
+  let depth = 0;
+  let result = '';
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i]!;
+    if (char === '“') depth++;
+    if (char === '”') depth--;
+    const close = char === '‘' && depth === 0 ? text.indexOf('’', i) : -1;
+    const plain = close > 0 && !/[“”‘]/u.test(text.slice(i + 1, close));
+    result += plain ? `“${text.slice(i + 1, close)}”` : char;
+    if (plain) i = close;
+  }
+  return result;
+}
+
 function isBalanced(text: string): boolean {
   const pairs: Record<string, string> = { '“': '”', '‘': '’', '《': '》', '（': '）' };
   const closers = new Set(Object.values(pairs));
@@ -168,9 +185,9 @@ export function pointedIdiom(expl: string): string | null {
   return /^(?:见|同|犹言|犹(?!言))“?([\u4e00-\u9fff]{4})”?。$/u.exec(expl)?.[1] ?? null;
 }
 
-/** Ends a sentence that lost its full stop. */
+/** Ends a sentence that lost its full stop; a closing quote ends it only after one ("…。”"). */
 function endSentence(text: string): string {
-  return text.length > 0 && !/[。！？”]$/u.test(text) ? `${text}。` : text;
+  return text.length > 0 && !/[。！？][”’]*$/u.test(text) ? `${text}。` : text;
 }
 
 /**
@@ -197,7 +214,7 @@ export function cleanExplanation(idiom: string, raw: string): CleanEntry | null 
   const own = (cleaned as string[]).filter((sense) => !isOwnVariant(idiom, sense));
   const split = splitSources(own);
   if (split.senses.length === 0) return null;
-  const entry = { expl: joinSenses(split.senses), source: split.source };
+  const entry = { expl: modernForms(doubleTopLevelQuotes(joinSenses(split.senses))), source: doubleTopLevelQuotes(split.source) };
   const complete = `${entry.expl}${entry.source}`;
   if (entry.expl.length < 2 || !isBalanced(complete) || hasGluedExample(idiom, entry.expl)) return null;
   if (/\d/u.test(complete)) return null;

@@ -28,7 +28,7 @@ export const textCorrections: readonly TextCorrection[] = [
   { word: '无人之地', field: 'expl', from: '无人：存在的地方', to: '无人存在的地方' },
   { word: '暗度陈仓', field: 'expl', from: '《史记·高祖本纪》汉王刘邦', to: '汉王刘邦' },
   { word: '暗度陈仓', field: 'source', from: '', to: '《史记·高祖本纪》' },
-  { word: '反唇相讥', field: 'expl', from: '对方（《汉书·贾谊传》原作‘反唇而相稽’，稽计较）。', to: '对方。' },
+  { word: '反唇相讥', field: 'expl', from: '对方（《汉书·贾谊传》原作“反唇而相稽”，稽计较）。', to: '对方。' },
   { word: '反唇相讥', field: 'source', from: '', to: '《汉书·贾谊传》：“反唇而相稽”' },
 ];
 
