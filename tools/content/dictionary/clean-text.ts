@@ -154,12 +154,15 @@ function repairDamage(raw: string): string {
   return damageRepairs.reduce((text, [broken, intended]) => text.split(broken).join(intended), raw);
 }
 
+/** A note on a traditional form that the simplified text writes alike ("決，亦写作“决”。" as "决，亦写作“决”。"). */
+const sameFormNote = /([\u4e00-\u9fff]{1,4})，(?:亦写作|亦作|也作)“\1”。/gu;
+
 function cleanSense(idiom: string, raw: string): string | null {
   const normalised = toSimplified(normalisePunctuation(raw.replace(senseNumber, '')));
   const paired = pairAsciiQuotes(normalised);
   const quoted = paired && restoreOpeningQuotes(paired);
   if (!quoted) return null;
-  const text = quoted.replace(/。{2,}/gu, '。').replace(/^。/u, '');
+  const text = quoted.replace(sameFormNote, '').replace(/。{2,}/gu, '。').replace(/^。/u, '');
   return text.length > 0 ? dropVariantGloss(idiom, restoreGlossColons(idiom, text)) : null;
 }
 
