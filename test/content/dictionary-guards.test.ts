@@ -2,6 +2,7 @@ import { pinyin } from 'pinyin-pro';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ensureDictionary, usedIdioms } from '../../tools/content/build-dictionary';
 import { handReadings } from '../../tools/content/dictionary/pronounce';
+import { toSimplified } from '../../tools/content/dictionary/simplified';
 import { applyCorrections, textCorrections } from '../../tools/content/dictionary/reviewed-corrections';
 import { readRecordFile } from '../../tools/content/json-file';
 import { dictionaryFile } from '../../tools/content/paths';
@@ -19,12 +20,12 @@ describe('dictionary file against the package texts', () => {
   }, 60000);
 
   const entries = () => Object.values(dictionary);
-  const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
 
   it('keeps the 后 that each "◇" of the package stands for', () => {
     const lost = entries().filter(({ word, expl, source }) => {
-      const raw = rawTexts.get(word)!;
-      return count(`${expl}${source}`, /后/gu) < count(raw, /[后後◇]/gu);
+      const text = `${expl}${source}`;
+      const followers = [...rawTexts.get(word)!.matchAll(/◇(\p{Script=Han}{2})/gu)].map((found) => toSimplified(found[1]!));
+      return followers.some((words) => text.includes(words) && !text.includes(`后${words}`));
     });
     expect(lost.map(({ word, expl }) => `${word} ${expl}`)).toEqual([]);
   });

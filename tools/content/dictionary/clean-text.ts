@@ -166,10 +166,9 @@ function cleanSense(idiom: string, raw: string): string | null {
   return text.length > 0 ? dropVariantGloss(idiom, restoreGlossColons(idiom, text)) : null;
 }
 
-/** A sense that only names the idiom itself in another form ("亦作“緫而言之”"). */
-function isOwnVariant(idiom: string, sense: string): boolean {
-  const variant = /^(?:亦作|也作|又作|亦写作)“([^”]+)”。?$/u.exec(sense);
-  return variant !== null && variant[1] === idiom;
+/** The sense without its notes that name the idiom itself as another form ("亦作“緫而言之”"). */
+function withoutOwnVariant(idiom: string, sense: string): string {
+  return sense.replace(/(?:亦作|也作|又作|亦写作)“([^”]+)”(?:。|$)/gu, (note, variant: string) => (variant === idiom ? '' : note));
 }
 
 /** A glued example sentence repeats the idiom itself outside any quotation. */
@@ -214,7 +213,7 @@ export function cleanExplanation(idiom: string, raw: string): CleanEntry | null 
   const senses = repaired.split(/\n/u).map((sense) => sense.trim()).filter((sense) => sense.length > 0);
   const cleaned = senses.map((sense) => cleanSense(idiom, sense));
   if (cleaned.some((sense) => sense === null)) return null;
-  const own = (cleaned as string[]).filter((sense) => !isOwnVariant(idiom, sense));
+  const own = (cleaned as string[]).map((sense) => withoutOwnVariant(idiom, sense)).filter((sense) => sense !== '');
   const split = splitSources(own);
   if (split.senses.length === 0) return null;
   const entry = { expl: modernForms(doubleTopLevelQuotes(joinSenses(split.senses))), source: doubleTopLevelQuotes(split.source) };

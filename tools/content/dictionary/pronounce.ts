@@ -44,6 +44,15 @@ export const handReadings: Readonly<Record<string, string>> = {
   财不露白: 'cái bù lòu bái',
   马马虎虎: 'mǎ mǎ hū hū',
   傍若无人: 'páng ruò wú rén',
+  神不守舍: 'shén bù shǒu shè',
+  彼倡此和: 'bǐ chàng cǐ hè',
+  急人之难: 'jí rén zhī nàn',
+  秤平斗满: 'chèng píng dǒu mǎn',
+  日进斗金: 'rì jìn dǒu jīn',
+  剥肤之痛: 'bō fū zhī tòng',
+  餐松啖柏: 'cān sōng dàn bǎi',
+  波流茅靡: 'bō liú máo mǐ',
+  片言只语: 'piàn yán zhī yǔ',
 };
 
 /** 朝 beside 夕 or 暮 is the morning (zhāo), not the court (cháo). */
