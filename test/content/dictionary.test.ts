@@ -276,6 +276,8 @@ describe('explanation cleaning', () => {
       '',
     ],
     ['a note on a form that simplified text writes alike', '迟疑不决', '1.犹豫疑惑，不能决定。決，亦写作"决"。', '犹豫疑惑，不能决定。', ''],
+    ['a note that names the idiom itself', '疏不间亲', '谓关系疏远者不介入。亦作"疏不间亲"。亦作"疏不闲亲"。', '谓关系疏远者不介入。亦作“疏不闲亲”。', ''],
+    ['variant forms and a simplified form no phone font has', '庖丁解牛', '孟子持筹而筭之，奏刀騞然。', '孟子持筹而算之，奏刀騞然。', ''],
     ['象 written for the verb 像', '车水马龙', '车象流水，马象游龙。形容热闹的景象。', '车像流水，马像游龙。形容热闹的景象。', ''],
     ['象 written for 好像, beside the noun', '意马心猿', '心意好象猴子跳。此自然之象。', '心意好像猴子跳。此自然之象。', ''],
     ['single quotes outside double ones', '翻云覆雨', "后来用'翻云覆雨'比喻反复无常。", '后来用“翻云覆雨”比喻反复无常。', ''],
