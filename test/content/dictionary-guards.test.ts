@@ -48,6 +48,17 @@ describe('dictionary file against the package texts', () => {
     expect(dictionary['百中百发']!.pron).toBe('bǎi zhòng bǎi fā');
   });
 
+  it('glosses at the head of a sense only parts of the idiom itself', () => {
+    const foreign = entries().flatMap(({ word, expl }) =>
+      expl.split(/[①-⑩]/u).flatMap((sense) => {
+        const glosses = /^(?:[^。：]{1,4}：[^。]*。)+/u.exec(sense)?.[0] ?? '';
+        const parts = [...glosses.matchAll(/(?:^|[；。])([^。：；]{1,4})：/gu)].map((found) => found[1]!);
+        return parts.filter((part) => [...part.replace(/、/gu, '')].some((c) => !word.includes(c))).map((part) => `${word} ${part}`);
+      }),
+    );
+    expect(foreign).toEqual([]);
+  });
+
   it.each([
     ['沉鱼落雁', '鱼见之沉入水底，雁见之降落沙洲。'],
     ['唇枪舌剑', '舌如剑，唇像枪。'],
