@@ -279,7 +279,7 @@ describe('explanation cleaning', () => {
     ['a note that names the idiom itself', '疏不间亲', '谓关系疏远者不介入。亦作"疏不间亲"。亦作"疏不闲亲"。', '谓关系疏远者不介入。亦作“疏不闲亲”。', ''],
     ['variant forms and a simplified form no phone font has', '庖丁解牛', '孟子持筹而筭之，奏刀騞然。', '孟子持筹而算之，奏刀騞然。', ''],
     ['象 written for the verb 像', '车水马龙', '车象流水，马象游龙。形容热闹的景象。', '车像流水，马像游龙。形容热闹的景象。', ''],
-    ['象 written for 好像, beside the noun', '意马心猿', '心意好象猴子跳。此自然之象。', '心意好像猴子跳。此自然之象。', ''],
+    ['象 written for 好像, beside the noun', '意马心猿', '心意好象猴子跳。此自然之象，造假象的手段。', '心意好像猴子跳。此自然之象，造假象的手段。', ''],
     ['single quotes outside double ones', '翻云覆雨', "后来用'翻云覆雨'比喻反复无常。", '后来用“翻云覆雨”比喻反复无常。', ''],
     ['a quoted term that ends the text', '兵出无名', '出兵没有正当理由。同师出无名”', '出兵没有正当理由。同“师出无名”。', ''],
     [
