@@ -14,7 +14,7 @@ const originMarker = /^(?:语出|语本|出自|典出|事见)$/u;
 const words = '[^，。；：、“”‘’《》（）！？…]';
 /** A title with its author and period before it and its chapter after it. */
 const title = `${words}{0,12}《[^《》]+》${words}{0,8}`;
-/** A work, or several in a row ("《战国策·赵策三》、《史记·鲁仲连邹阳列传》", "《太平广记》卷四三〇引…《传奇》"). */
+/** A work, or several in a row: "《战国策·赵策三》、《史记·鲁仲连邹阳列传》", "《太平广记》卷四三〇引…《传奇》". */
 const work = new RegExp(`^(${lead}?)(${title}(?:、?${title})*)：?`, 'u');
 /** A work that tells the story, naming it without a quotation: "据《庄子·养生主》载，…". */
 const narrating = new RegExp(`^据?(${words}{0,12}《[^《》]+》)(?:所记|记载|载)`, 'u');
@@ -51,7 +51,7 @@ function namedWorkAt(rest: string, found: RegExpExecArray): { length: number; so
 /** A note on the quotation just before it, in brackets or opening with "按": "（‘力’选本多作‘瘁’）". */
 const quotationNote = /^(?:（[^（）]*）|按，[^。]*。)/u;
 
-/** One quotation of a work at `start`, or a work named alone: its length in the text and its source form. */
+/** A quotation of a work at `start`, or a work named alone: its length in the text and its source form. */
 function citationAt(text: string, start: number): { length: number; source: string } | null {
   const rest = text.slice(start);
   const found = work.exec(rest);
@@ -74,7 +74,7 @@ function citationAt(text: string, start: number): { length: number; source: stri
   return { length: end + note.length, source: source + note };
 }
 
-/** Where a quotation may start: at a sentence's start (also after a quoted one), or after a marker such as "语出". */
+/** Where a quotation may start: where a sentence starts, also after a quoted one, or after a marker ("语出"). */
 function mayStartAt(text: string, index: number): boolean {
   if (index === 0 || /[。；（]/u.test(text[index - 1]!) || /[。！？][’”]+$/u.test(text.slice(0, index))) return true;
   return /^(?:语出|语本|语见|出自|典出|事见|见于)/u.test(text.slice(index)) && text[index - 1] === '，';

@@ -154,7 +154,7 @@ function repairDamage(raw: string): string {
   return damageRepairs.reduce((text, [broken, intended]) => text.split(broken).join(intended), raw);
 }
 
-/** A note on a traditional form that the simplified text writes alike ("決，亦写作“决”。" as "决，亦写作“决”。"). */
+/** A note on a traditional form that simplified text writes alike: "決，亦写作“决”。" became "决，亦写作“决”。". */
 const sameFormNote = /([\u4e00-\u9fff]{1,4})，(?:亦写作|亦作|也作)“\1”。/gu;
 
 function cleanSense(idiom: string, raw: string): string | null {
@@ -216,7 +216,8 @@ export function cleanExplanation(idiom: string, raw: string): CleanEntry | null 
   const own = (cleaned as string[]).map((sense) => withoutOwnVariant(idiom, sense)).filter((sense) => sense !== '');
   const split = splitSources(own);
   if (split.senses.length === 0) return null;
-  const entry = { expl: modernForms(doubleTopLevelQuotes(joinSenses(split.senses))), source: doubleTopLevelQuotes(split.source) };
+  const expl = modernForms(doubleTopLevelQuotes(joinSenses(split.senses)));
+  const entry = { expl, source: doubleTopLevelQuotes(split.source) };
   const complete = `${entry.expl}${entry.source}`;
   if (entry.expl.length < 2 || !isBalanced(complete) || hasGluedExample(idiom, entry.expl)) return null;
   if (/\d/u.test(complete)) return null;

@@ -18,7 +18,10 @@ function explanationTexts(idioms: string[]): Map<string, string> {
   return texts;
 }
 
-/** The dictionary entry, with its reviewed corrections, of each idiom that has a clean explanation and a full reading. */
+/**
+ * The dictionary entry of each idiom that has a clean explanation and a full reading, with the
+ * reviewed corrections made.
+ */
 export function buildEntries(idioms: Iterable<string>): Map<string, IdomInfo> {
   const wanted = [...idioms];
   const texts = explanationTexts(wanted);

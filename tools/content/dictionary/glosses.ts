@@ -28,9 +28,10 @@ function glossedPart(idiom: string, segment: string): Gloss | null {
 
 /** Characters that open paraphrases rather than glosses. */
 const unglossed = /^[不一]$/u;
+const particles = '的地得之也都又着在以给于把被和而是上';
 /** A particle standing as a word before more text opens a paraphrase ("坐着等死"), not a definition. */
-const particle = /^[的地得之也都又着在以给于把被和而是上][\u4e00-\u9fff]/u;
-const functionWord = /^[不一的地得之也都又着在以给于把被和而是上]$/u;
+const particle = new RegExp(`^[${particles}][\\u4e00-\\u9fff]`, 'u');
+const functionWord = new RegExp(`^[不一${particles}]$`, 'u');
 
 function opensWithParticle(definition: string): boolean {
   return particle.test(definition) && cutWords(definition)[0]!.length === 1;
@@ -42,9 +43,9 @@ function opensWithParticle(definition: string): boolean {
  * a gloss explains only its own part; function words ("抵得上" of 偿 in 得不偿失) do not count.
  */
 function namesOtherHalf(idiom: string, gloss: Gloss, definition: string): boolean {
+  if (gloss.position < 2 && glossEnd(gloss) > 2) return false;
   const characters = [...idiom];
   const half = gloss.position < 2 ? characters.slice(2) : characters.slice(0, 2);
-  if (gloss.position < 2 && glossEnd(gloss) > 2) return false;
   const named = cutWords(outsideQuotes(definition)).filter((word) => !functionWord.test(word));
   return named.some((word) => [...word].every((character) => half.includes(character)));
 }
