@@ -35,6 +35,7 @@ export const textCorrections: readonly TextCorrection[] = [
   { word: '人非草木', field: 'source', from: '谁可告诐者', to: '谁可告愬者' },
   { word: '清风明月', field: 'source', from: '《南史·谢譵传》', to: '《南史·谢譓传》' },
   { word: '虚有其表', field: 'expl', from: '苏飂', to: '苏颋' },
+  { word: '伤筋动骨', field: 'expl', from: '①亦作“伤斤动骨”。谓身受重伤。', to: '①谓身受重伤。' },
   { word: '暗度陈仓', field: 'expl', from: '《史记·高祖本纪》汉王刘邦', to: '汉王刘邦' },
   { word: '暗度陈仓', field: 'source', from: '', to: '《史记·高祖本纪》' },
   { word: '反唇相讥', field: 'expl', from: '对方（《汉书·贾谊传》原作“反唇而相稽”，稽计较）。', to: '对方。' },
