@@ -9,9 +9,15 @@ export interface Cited {
 }
 
 const lead = '(?:语出|语本|语见|出自|典出|事见|见于|见)';
+/** Markers that name the work an idiom comes from, even when no quotation follows. */
+const originMarker = /^(?:语出|语本|出自|典出|事见)$/u;
 const words = '[^，。；：、“”‘’《》（）！？…]';
-/** A work, with its author and period before the title and its chapter after it. */
-const work = new RegExp(`^(${lead}?)(${words}{0,12}《[^《》]+》${words}{0,8})：?`, 'u');
+/** A title with its author and period before it and its chapter after it. */
+const title = `${words}{0,12}《[^《》]+》${words}{0,8}`;
+/** A work, or several in a row: "《战国策·赵策三》、《史记·鲁仲连邹阳列传》", "《太平广记》卷四三〇引…《传奇》". */
+const work = new RegExp(`^(${lead}?)(${title}(?:、?${title})*)：?`, 'u');
+/** A work that tells the story, naming it without a quotation: "据《庄子·养生主》载，…". */
+const narrating = new RegExp(`^据?(${words}{0,12}《[^《》]+》)(?:所记|记载|载)`, 'u');
 /** A commentary on the quotation just before it: "孔颖达疏“…”", "赵岐注“…”". */
 const commentary = new RegExp(`^${words}{0,10}?(?:注|疏|集解|索隐|笺|正义|传)：?`, 'u');
 
@@ -30,40 +36,47 @@ function quotationEnd(text: string, open: number): number {
   return -1;
 }
 
-/** A quotation in single quotes with no quotes inside it is written in double quotes. */
-function doubleQuoted(quotation: string): string {
-  if (!quotation.startsWith('‘') || /[“”‘’]/u.test(quotation.slice(1, -1))) return quotation;
-  return `“${quotation.slice(1, -1)}”`;
+/** A work named at `start` without a quotation: its length in the text and its source form. */
+function namedWorkAt(rest: string, found: RegExpExecArray): { length: number; source: string } | null {
+  const [matched, marker, name] = found;
+  if (marker !== '' && /^(?:[。；）]|$)/u.test(rest.slice(matched.length))) return { length: matched.length, source: name! };
+  if (originMarker.test(marker!)) {
+    const titleEnd = matched.lastIndexOf('》') + 1;
+    return { length: titleEnd, source: matched.slice(marker!.length, titleEnd) };
+  }
+  const story = narrating.exec(rest);
+  return story ? { length: story[0].length, source: story[1]! } : null;
 }
 
-/** One quotation of a work at `start`: its length in the text and its source form. */
+/** A note on the quotation just before it, in brackets or opening with "按": "（‘力’选本多作‘瘁’）". */
+const quotationNote = /^(?:（[^（）]*）|按，[^。]*。)/u;
+
+/** A quotation of a work at `start`, or a work named alone: its length in the text and its source form. */
 function citationAt(text: string, start: number): { length: number; source: string } | null {
   const rest = text.slice(start);
   const found = work.exec(rest);
   if (!found) return null;
-  const [matched, marker, name] = found;
+  const [matched, , name] = found;
   let end = matched.length;
   let source = name!;
   const first = quotationEnd(rest, end);
-  if (first < 0) {
-    const titleOnly = marker !== '' && /^(?:[。；）]|$)/u.test(rest.slice(end));
-    return titleOnly ? { length: end, source } : null;
-  }
-  source += `：${doubleQuoted(rest.slice(end, first))}`;
+  if (first < 0) return namedWorkAt(rest, found);
+  source += `：${rest.slice(end, first)}`;
   end = first;
   for (;;) {
     const note = commentary.exec(rest.slice(end));
     const noteEnd = note ? quotationEnd(rest, end + note[0].length) : -1;
     if (!note || noteEnd < 0) break;
-    source += `${note[0].replace(/：$/u, '')}：${doubleQuoted(rest.slice(end + note[0].length, noteEnd))}`;
+    source += `${note[0].replace(/：$/u, '')}：${rest.slice(end + note[0].length, noteEnd)}`;
     end = noteEnd;
   }
-  return { length: end, source };
+  const note = quotationNote.exec(rest.slice(end))?.[0] ?? '';
+  return { length: end + note.length, source: source + note };
 }
 
-/** Where a quotation may start: at a sentence's start, or after a marker such as "语出". */
+/** Where a quotation may start: where a sentence starts, also after a quoted one, or after a marker ("语出"). */
 function mayStartAt(text: string, index: number): boolean {
-  if (index === 0 || /[。；（]/u.test(text[index - 1]!)) return true;
+  if (index === 0 || /[。；（]/u.test(text[index - 1]!) || /[。！？][’”]+$/u.test(text.slice(0, index))) return true;
   return /^(?:语出|语本|语见|出自|典出|事见|见于)/u.test(text.slice(index)) && text[index - 1] === '，';
 }
 
@@ -82,9 +95,9 @@ function joinAround(before: string, after: string): string {
 }
 
 /**
- * Takes out the first run of quotations (one quotation with the commentaries and further
- * quotations that follow it straight away) as the source; a run that shares its brackets with
- * other text stays.
+ * Takes out the runs of quotations (one quotation with the commentaries and further quotations
+ * that follow it straight away) as the source, in the order of the text; a run that shares its
+ * brackets with other text stays.
  */
 export function takeCitations(text: string): Cited {
   for (let start = 0; start < text.length; start++) {
@@ -98,7 +111,10 @@ export function takeCitations(text: string): Cited {
     const before = text.slice(0, start);
     const after = text.slice(end);
     const inOwnBrackets = !before.endsWith('（') || after.startsWith('）');
-    if (sources.length > 0 && inOwnBrackets) return { text: joinAround(before, after), source: sources.join('') };
+    if (sources.length > 0 && inOwnBrackets) {
+      const rest = takeCitations(after);
+      return { text: joinAround(before, rest.text), source: sources.join('') + rest.source };
+    }
   }
   return { text, source: '' };
 }

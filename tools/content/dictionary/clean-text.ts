@@ -1,5 +1,6 @@
 import { takeCitations } from './citation';
 import { dropVariantGloss, outsideQuotes, restoreGlossColons } from './glosses';
+import { modernForms } from './modern-forms';
 import { toSimplified } from './simplified';
 
 /**
@@ -26,7 +27,6 @@ const damageRepairs: ReadonlyArray<readonly [string, string]> = [
   ['湿透」流', '湿透。汗流'],
   ['德行♀量', '德行。衡量'],
   ['称砣♀称杆', '称砣；衡称杆'],
-  ['◇来用', '。后来用'],
   ['鄌', '郎'],
   ['≤', '。'],
   ['精神∑然之气', '精神。浩然之气'],
@@ -34,10 +34,11 @@ const damageRepairs: ReadonlyArray<readonly [string, string]> = [
   ['差×厘', '差；毫厘'],
 ];
 
+/** Marks of the package's text with what they stand for; "◇" is its short form of "。后". */
 const punctuation: Record<string, string> = {
   '﹐': '，', '﹑': '、', '﹔': '；', '﹕': '：', '﹖': '？', '﹗': '！',
   ',': '，', ';': '；', ':': '：', '?': '？', '!': '！', '(': '（', ')': '）',
-  '◇': '。', '『': '。', '‖': '。', '∥': '。', '．': '·', '○': '〇',
+  '◇': '。后', '『': '。', '‖': '。', '∥': '。', '．': '·', '○': '〇', '﹝': '〔', '﹞': '〕',
 };
 
 /** Markers after which a quoted term starts, when the package dropped the opening quote. */
@@ -110,6 +111,22 @@ function insertOpeningQuote(before: string): string | null {
   return null;
 }
 
+/** A quotation in single quotes outside any double quotes is written in double quotes. */
+function doubleTopLevelQuotes(text: string): string {
+  let depth = 0;
+  let result = '';
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i]!;
+    if (char === '“') depth++;
+    if (char === '”') depth--;
+    const close = char === '‘' && depth === 0 ? text.indexOf('’', i) : -1;
+    const plain = close > 0 && !/[“”‘]/u.test(text.slice(i + 1, close));
+    result += plain ? `“${text.slice(i + 1, close)}”` : char;
+    if (plain) i = close;
+  }
+  return result;
+}
+
 function isBalanced(text: string): boolean {
   const pairs: Record<string, string> = { '“': '”', '‘': '’', '《': '》', '（': '）' };
   const closers = new Set(Object.values(pairs));
@@ -121,28 +138,37 @@ function isBalanced(text: string): boolean {
   return stack.length === 0;
 }
 
+/** A sense that only names other forms of the idiom ("亦作“异军特起”。"). */
+const variantNote = /^(?:(?:亦作|也作|又作|亦写作|也写作|亦称|也称)“[^”]+”(?:、“[^”]+”)*。)+$/u;
+
+/** The senses, numbered when there are several, with the notes of other forms after them. */
 function joinSenses(senses: string[]): string {
-  if (senses.length === 1) return senses[0]!;
-  return senses.map((sense, i) => `${circledNumbers[i] ?? ''}${sense}`).join('');
+  const notes = senses.filter((sense) => variantNote.test(sense));
+  const meanings = senses.filter((sense) => !variantNote.test(sense));
+  if (meanings.length === 0) return senses.join('');
+  const numbered = meanings.length === 1 ? meanings : meanings.map((sense, i) => `${circledNumbers[i] ?? ''}${sense}`);
+  return [...numbered, ...notes].join('');
 }
 
 function repairDamage(raw: string): string {
   return damageRepairs.reduce((text, [broken, intended]) => text.split(broken).join(intended), raw);
 }
 
+/** A note on a traditional form that simplified text writes alike: "決，亦写作“决”。" became "决，亦写作“决”。". */
+const sameFormNote = /([\u4e00-\u9fff]{1,4})，(?:亦写作|亦作|也作)“\1”。/gu;
+
 function cleanSense(idiom: string, raw: string): string | null {
   const normalised = toSimplified(normalisePunctuation(raw.replace(senseNumber, '')));
   const paired = pairAsciiQuotes(normalised);
   const quoted = paired && restoreOpeningQuotes(paired);
   if (!quoted) return null;
-  const text = quoted.replace(/。{2,}/gu, '。').replace(/^。/u, '');
+  const text = quoted.replace(sameFormNote, '').replace(/。{2,}/gu, '。').replace(/^。/u, '');
   return text.length > 0 ? dropVariantGloss(idiom, restoreGlossColons(idiom, text)) : null;
 }
 
-/** A sense that only names the idiom itself in another form ("亦作“緫而言之”"). */
-function isOwnVariant(idiom: string, sense: string): boolean {
-  const variant = /^(?:亦作|也作|又作|亦写作)“([^”]+)”。?$/u.exec(sense);
-  return variant !== null && variant[1] === idiom;
+/** The sense without its notes that name the idiom itself as another form ("亦作“緫而言之”"). */
+function withoutOwnVariant(idiom: string, sense: string): string {
+  return sense.replace(/(?:亦作|也作|又作|亦写作)“([^”]+)”(?:。|$)/gu, (note, variant: string) => (variant === idiom ? '' : note));
 }
 
 /** A glued example sentence repeats the idiom itself outside any quotation. */
@@ -156,21 +182,26 @@ export function referencedWord(text: string): string | null {
   return reference ? (reference[1] ?? reference[2])!.replace(/[﹐，,]/gu, '，') : null;
 }
 
-/** Ends a sentence that lost its full stop. */
+/** The idiom that an explanation only points to ("犹言称心如意。", "见“异军特起”。"), or null. */
+export function pointedIdiom(expl: string): string | null {
+  return /^(?:见|同|犹言|犹(?!言))“?([\u4e00-\u9fff]{4})”?。$/u.exec(expl)?.[1] ?? null;
+}
+
+/** Ends a sentence that lost its full stop; a closing quote ends it only after one ("…。”"). */
 function endSentence(text: string): string {
-  return text.length > 0 && !/[。！？”]$/u.test(text) ? `${text}。` : text;
+  return text.length > 0 && !/[。！？][”’]*$/u.test(text) ? `${text}。` : text;
 }
 
 /**
- * The senses of the text, each without the quotations of works, and the first run of those
- * quotations as the source; a sense that was nothing but a quotation is left out.
+ * The senses of the text, each without the quotations of works, and those quotations as the
+ * source; a sense that was nothing but a quotation is left out.
  */
 function splitSources(senses: string[]): { senses: string[]; source: string } {
   let source = '';
   const explained: string[] = [];
   for (const sense of senses) {
-    const cited = source === '' ? takeCitations(sense) : { text: sense, source: '' };
-    if (cited.source !== '') source = cited.source;
+    const cited = takeCitations(sense);
+    source += cited.source;
     if (cited.text.length > 0) explained.push(endSentence(cited.text));
   }
   return { senses: explained, source };
@@ -182,10 +213,11 @@ export function cleanExplanation(idiom: string, raw: string): CleanEntry | null 
   const senses = repaired.split(/\n/u).map((sense) => sense.trim()).filter((sense) => sense.length > 0);
   const cleaned = senses.map((sense) => cleanSense(idiom, sense));
   if (cleaned.some((sense) => sense === null)) return null;
-  const own = (cleaned as string[]).filter((sense) => !isOwnVariant(idiom, sense));
+  const own = (cleaned as string[]).map((sense) => withoutOwnVariant(idiom, sense)).filter((sense) => sense !== '');
   const split = splitSources(own);
   if (split.senses.length === 0) return null;
-  const entry = { expl: joinSenses(split.senses), source: split.source };
+  const expl = modernForms(doubleTopLevelQuotes(joinSenses(split.senses)));
+  const entry = { expl, source: doubleTopLevelQuotes(split.source) };
   const complete = `${entry.expl}${entry.source}`;
   if (entry.expl.length < 2 || !isBalanced(complete) || hasGluedExample(idiom, entry.expl)) return null;
   if (/\d/u.test(complete)) return null;

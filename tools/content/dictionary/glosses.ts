@@ -28,11 +28,26 @@ function glossedPart(idiom: string, segment: string): Gloss | null {
 
 /** Characters that open paraphrases rather than glosses. */
 const unglossed = /^[不一]$/u;
+const particles = '的地得之也都又着在以给于把被和而是上';
 /** A particle standing as a word before more text opens a paraphrase ("坐着等死"), not a definition. */
-const particle = /^[的地得之也都又着在以给于把被和而是上][\u4e00-\u9fff]/u;
+const particle = new RegExp(`^[${particles}][\\u4e00-\\u9fff]`, 'u');
+const functionWord = new RegExp(`^[不一${particles}]$`, 'u');
 
 function opensWithParticle(definition: string): boolean {
   return particle.test(definition) && cutWords(definition)[0]!.length === 1;
+}
+
+/**
+ * Whether the definition names a word of the idiom's other half as a word of its own, as a
+ * paraphrase of the whole does ("舌如剑，唇象枪" of 唇枪舌剑, "白天" of 白日 in 大天白日), where
+ * a gloss explains only its own part; function words ("抵得上" of 偿 in 得不偿失) do not count.
+ */
+function namesOtherHalf(idiom: string, gloss: Gloss, definition: string): boolean {
+  if (gloss.position < 2 && glossEnd(gloss) > 2) return false;
+  const characters = [...idiom];
+  const half = gloss.position < 2 ? characters.slice(2) : characters.slice(0, 2);
+  const named = cutWords(outsideQuotes(definition)).filter((word) => !functionWord.test(word));
+  return named.some((word) => [...word].every((character) => half.includes(character)));
 }
 
 /**
@@ -50,7 +65,7 @@ function isLoneGloss(idiom: string, sentence: string, gloss: Gloss): boolean {
   const definition = sentence.slice(part.length);
   const words = cutWords(sentence);
   if ((words.length < 2 && sentence.length >= 4) || definition.length < part.length) return false;
-  if (unglossed.test(part) || opensWithParticle(definition)) return false;
+  if (unglossed.test(part) || opensWithParticle(definition) || namesOtherHalf(idiom, gloss, definition)) return false;
   const others = [...idiom].filter((character) => !part.includes(character));
   const paraphrases = others.some((character) => outsideQuotes(definition).includes(character));
   const oneWord = cutWords(definition).length === 1;
@@ -114,4 +129,24 @@ export function dropVariantGloss(idiom: string, text: string): string {
   const gloss = /^([\u4e00-\u9fff])([\u4e00-\u9fff])。(?=.)/u.exec(text);
   const isVariant = gloss !== null && !idiom.includes(gloss[1]!) && idiom.includes(gloss[2]!);
   return isVariant ? text.slice(gloss[0].length) : text;
+}
+
+/** A gloss sentence's glosses of parts that the idiom has; the sentence goes when it keeps none. */
+function ownGlosses(idiom: string, sentence: string): string {
+  const own = sentence.split('；').filter((gloss) => [...gloss.slice(0, gloss.indexOf('：'))].every((c) => idiom.includes(c)));
+  return own.length > 0 ? `${own.join('；')}。` : '';
+}
+
+/**
+ * The explanation of another idiom, told for this one: its leading glosses of characters that
+ * this idiom does not have ("附：依附。" of 魂不附体, told for 魂飞天外) are left out.
+ */
+export function dropForeignGlosses(idiom: string, expl: string): string {
+  return expl
+    .split(/(?=[①-⑩])/u)
+    .map((sense) => sense.replace(/^([①-⑩]?)((?:[^。：]{1,4}：[^。]*。)+)/u, (_, number: string, glosses: string) => {
+      const sentences = glosses.split('。').filter((sentence) => sentence !== '');
+      return number + sentences.map((sentence) => ownGlosses(idiom, sentence)).join('');
+    }))
+    .join('');
 }

@@ -10,7 +10,11 @@ import * as OpenCC from 'opencc-js';
 /** Variant and Japanese forms that the converter leaves alone, with their simplified forms. */
 export const variantForms: Readonly<Record<string, string>> = {
   晩: '晚', 睌: '晚', 緫: '总', 搃: '总', 崕: '崖', 龎: '庞', 僲: '仙', 嚬: '颦', 緃: '纵', 羇: '羁',
+  勑: '敕', 筭: '算', 飡: '餐', 秖: '只', 猒: '厌',
 };
+
+/** 徵 stays for zhǐ, the note of the scale, the one sense in which simplified text keeps it. */
+const keptForms: ReadonlySet<string> = new Set(['徵']);
 
 const toMainland = OpenCC.Converter({ from: 't', to: 'cn' });
 
@@ -28,10 +32,15 @@ function gb2312Hanzi(): Set<string> {
 
 export const simplifiedSet: ReadonlySet<string> = gb2312Hanzi();
 
-/** The simplified form of one character; the character itself when it has none. */
+/**
+ * The simplified form of one character; the character itself when it has none, or when its
+ * simplified form lies outside the Basic Multilingual Plane, where phone fonts have no glyphs
+ * and print keeps the traditional character (騞, 僤).
+ */
 export function simplifiedForm(character: string): string {
-  if (simplifiedSet.has(character)) return character;
-  return variantForms[character] ?? toMainland(character);
+  if (simplifiedSet.has(character) || keptForms.has(character)) return character;
+  const simplified = variantForms[character] ?? toMainland(character);
+  return simplified.codePointAt(0)! > 0xffff ? character : simplified;
 }
 
 export function toSimplified(text: string): string {
