@@ -107,6 +107,7 @@ describe('reviewed corrections', () => {
     ['a text of another field', { word: '刚愎自用', field: 'source', from: '回执', to: '固执' }],
     ['an idiom without an entry', { word: '直捣黄龙', field: 'expl', from: '腹了', to: '腹地' }],
     ['a field no longer empty', { word: '刚愎自用', field: 'expl', from: '', to: '十分固执。' }],
+    ['an addition a rule already made', { word: '刚愎自用', field: 'expl', from: '：强硬', to: '刚愎：强硬' }],
   ] as const)('fails on %s', (_, correction) => {
     expect(() => applyCorrections(new Map([[entry.word, entry]]), [correction])).toThrow(/stale correction/u);
   });

@@ -113,8 +113,6 @@ export const textCorrections: readonly TextCorrection[] = [
   { word: '挥汗如雨', field: 'expl', from: '挥洒，泼。', to: '挥：洒，泼。' },
   { word: '歌功颂德', field: 'expl', from: '歌、颂颂扬。', to: '歌、颂：颂扬。' },
   { word: '好大喜功', field: 'expl', from: '一心想做大呈', to: '一心想做大事' },
-  { word: '北鄙之声', field: 'expl', from: '世视为亡国之声', to: '后世视为亡国之声' },
-  { word: '北鄙之音', field: 'expl', from: '世视为亡国之声', to: '后世视为亡国之声' },
   { word: '潸然泪下', field: 'expl', from: '潸然流泪的样子', to: '潸然：流泪的样子' },
   { word: '扫地出门', field: 'expl', from: '①从头到尾，自始至终。②没收', to: '没收' },
   { word: '怨天尤人', field: 'expl', from: '一味报怨天', to: '一味抱怨天' },
@@ -278,11 +276,16 @@ function holds(text: string, from: string): boolean {
   return from === '' ? text === '' : text.includes(from);
 }
 
-/** Makes the corrections in the entries; throws when a correction's text is not in its entry. */
+/**
+ * Makes the corrections in the entries; throws when a correction's text is not in its entry, or
+ * when a correction that adds to its text finds the entry already corrected (a rule made the
+ * repair, and making it again would add the text twice).
+ */
 export function applyCorrections(entries: Map<string, IdomInfo>, corrections = textCorrections): void {
   for (const { word, field, from, to } of corrections) {
     const entry = entries.get(word);
     if (!entry || !holds(entry[field], from)) throw new Error(`stale correction of ${word}: "${from}" is not in its ${field}`);
+    if (from !== '' && to.includes(from) && entry[field].includes(to)) throw new Error(`stale correction of ${word}: its ${field} already reads "${to}"`);
     entries.set(word, { ...entry, [field]: from === '' ? to : entry[field].split(from).join(to) });
   }
 }
