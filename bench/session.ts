@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { boardShown, GAME, gameBoardOn, levelRecord, PASS, START, tapCell, tapNode, tapTile } from '../test/browser/support/gamePage';
+import { boardShown, fillWithTiles, gameBoardOn, levelRecord, PASS, START, tapNode } from '../test/browser/support/gamePage';
 import type { PageServer } from '../test/browser/support/pageServer';
 import { heapCodeBytes } from './heapCode';
 import { collectGarbage, renderStatsOf } from './pageNotes';
@@ -24,14 +24,7 @@ export interface SessionPoint {
 /** Fills every blank of the level on the game board by taps, each with a tile that bears its character. */
 async function solveLevel(page: Page, level: number): Promise<void> {
   const record = levelRecord(level);
-  const tiles = await page.evaluate((p) => window.__game!.childTexts(p), `${GAME}/AnswerWordsField`);
-  const used = new Set<number>();
-  for (const cell of record.answer) {
-    const tile = tiles.findIndex((character, i) => character === record.word[cell] && !used.has(i));
-    used.add(tile);
-    await tapCell(page, record.posx[cell], record.posy[cell]);
-    await tapTile(page, tile);
-  }
+  await fillWithTiles(page, record.answer.map((cell) => ({ x: record.posx[cell], y: record.posy[cell], character: record.word[cell] })));
 }
 
 /**

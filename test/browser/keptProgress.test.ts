@@ -6,10 +6,10 @@ import { elevenSeconds, phoneTabs, storedProgress } from './support/tabs';
 import {
   boardShown,
   DAILY,
-  fillLevel1,
+  fillWithTiles,
   gameBoardOn,
   levelRecord,
-  PASS,
+  passLevel1,
   START,
   storedRecord,
   tapCell,
@@ -51,13 +51,6 @@ async function tabOnRecord(context: BrowserContext, record: object): Promise<Gam
   return tab;
 }
 
-async function passLevel1(tab: GamePage): Promise<void> {
-  await fillLevel1(tab.page);
-  await boardShown(tab.page, PASS);
-  await tapNode(tab.page, `${PASS}/nextBtn`);
-  await gameBoardOn(tab.page, 2);
-}
-
 async function placeOneTileOnLevel2(tab: GamePage): Promise<void> {
   const level = levelRecord(2);
   const blank = level.answer[0];
@@ -68,14 +61,7 @@ async function placeOneTileOnLevel2(tab: GamePage): Promise<void> {
 /** Fills daily puzzle 1 cell by cell with the tray tile that carries its character. */
 async function solveDailyPuzzle1(page: Page): Promise<void> {
   const { posx, posy, word } = DAILY_PUZZLES['1'] as { posx: number[]; posy: number[]; word: string[] };
-  const tray = await page.evaluate((path) => window.__game!.childTexts(path), `${DAILY}/AnswerWordsField`);
-  const used = new Set<number>();
-  for (let cell = 0; cell < word.length; cell++) {
-    const tile = tray.findIndex((character, index) => character === word[cell] && !used.has(index));
-    used.add(tile);
-    await tapCell(page, posx[cell], posy[cell], DAILY);
-    await tapTile(page, tile, DAILY);
-  }
+  await fillWithTiles(page, word.map((character, cell) => ({ x: posx[cell], y: posy[cell], character })), DAILY);
 }
 
 describe('tabs left idle beside the one being played', () => {
@@ -84,7 +70,7 @@ describe('tabs left idle beside the one being played', () => {
     const tabs = [await openTab(context), await openTab(context), await openTab(context)];
     for (const tab of tabs) await gameBoardOn(tab.page, 1);
     const [played, ...idle] = tabs;
-    await passLevel1(played);
+    await passLevel1(played.page);
     for (const tab of idle) await elevenSeconds(tab);
     await elevenSeconds(played);
     expect(await storedProgress(played.page)).toEqual({ level: 2, powerLevel: 2 });
@@ -127,7 +113,7 @@ describe('a store cleared while level 2 is played', () => {
     const context = await profile();
     const played = await openTab(context);
     await gameBoardOn(played.page, 1);
-    await passLevel1(played);
+    await passLevel1(played.page);
     await elevenSeconds(played);
 
     await played.page.evaluate(() => localStorage.clear());

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../engine/platform/SeededRandom';
 import { recordProblems, storedStrength } from '../start/support/recordShape';
-import { boardShown, fillLevel1, gameBoardOn, openGamePage, PASS, tapAt, tapNode, waitFrames, type GamePage } from './support/gamePage';
+import { gameBoardOn, openGamePage, passLevel1, tapAt, waitFrames, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 
 const session = useBuiltPageInChromium();
@@ -56,10 +56,7 @@ async function runMonkey({ seed, steps, tabsAtStart, tabAddedAt, savesOnSwitch =
   let tab = tabs[0];
   await tab.page.bringToFront();
   if (savesOnSwitch) {
-    await fillLevel1(tab.page);
-    await boardShown(tab.page, PASS);
-    await tapNode(tab.page, `${PASS}/nextBtn`);
-    await gameBoardOn(tab.page, 2);
+    await passLevel1(tab.page);
     taps.push('(level 1 passed in tab A)');
   }
   let highest = { level: 1, powerLevel: 1 };

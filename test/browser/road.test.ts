@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boardShown, fillLevel1, gameBoardOn, openGamePage, PASS, RESULTS, START, storedRecord, tapNode, textOf, waitFrames, type GamePage } from './support/gamePage';
+import { boardShown, fillLevel1, gameBoardOn, openGamePage, PASS, passLevel1, RESULTS, START, storedRecord, tapNode, textOf, waitFrames, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 
 const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
@@ -64,10 +64,7 @@ describe('the road of one level, in a fresh profile', () => {
   it('gives the strength back by the clock while the game is closed, in a desktop window', async () => {
     const { page, errors } = await visit(DESKTOP);
     await gameBoardOn(page, 1);
-    await fillLevel1(page);
-    await boardShown(page, PASS);
-    await tapNode(page, `${PASS}/nextBtn`);
-    await gameBoardOn(page, 2);
+    await passLevel1(page);
     await page.reload();
     await boardShown(page, START);
     expect(await strengthShown(page)).toBe('4');

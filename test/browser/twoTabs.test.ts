@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { boardShown, fillLevel1, gameBoardOn, levelRecord, PASS, RESULTS, START, storedRecord, tapCell, tapNode, tapTile, textOf, type GamePage } from './support/gamePage';
+import { boardShown, fillLevel1, gameBoardOn, levelRecord, passLevel1, RESULTS, START, storedRecord, tapCell, tapNode, tapTile, textOf, type GamePage } from './support/gamePage';
 import { useBuiltPageInChromium } from './support/browserSession';
 import { elevenSeconds, phoneTabs, storedProgress } from './support/tabs';
 
@@ -15,14 +15,6 @@ const { profile, openTab } = phoneTabs(session);
  * other tab's write reaches it as a storage event a moment later, so callers poll for it.
  */
 const toldToGoOn = async (tab: GamePage) => ((await textOf(tab.page, `${TOAST}/CommonTip/Text`)) ?? '').includes(PLAYING_ELSEWHERE);
-
-/** Passes level 1 from wherever its blanks stand and starts level 2. */
-async function passLevel1(tab: GamePage, from = 0): Promise<void> {
-  await fillLevel1(tab.page, from);
-  await boardShown(tab.page, PASS);
-  await tapNode(tab.page, `${PASS}/nextBtn`);
-  await gameBoardOn(tab.page, 2);
-}
 
 /** Taps level 2's first blank: selects it, or takes out the character it holds. */
 async function tapFirstBlankOfLevel2(tab: GamePage): Promise<void> {
@@ -61,7 +53,7 @@ describe('two tabs of the game in one profile', () => {
     await boardShown(b.page, START);
     await tapNode(b.page, `${START}/Start`);
     await gameBoardOn(b.page, 1);
-    await passLevel1(b, 1);
+    await passLevel1(b.page, 1);
     await b.page.close();
     expect(await storedProgress(a.page)).toEqual({ level: 2, powerLevel: 2 });
     await expect.poll(() => toldToGoOn(a), { timeout: 10_000 }).toBe(true);
@@ -89,14 +81,14 @@ describe('two tabs of the game in one profile', () => {
     const note = async () => seen.push(await storedProgress(a.page));
 
     // A's turn: level 1 passed; B, still on level 1, is told at once.
-    await passLevel1(a);
+    await passLevel1(a.page);
     await elevenSeconds(a);
     await note();
     await expect.poll(() => toldToGoOn(b), { timeout: 10_000 }).toBe(true);
 
     // B's turn: played as it stands, it saves nothing; reloaded, it goes on from level 2 and saves.
     await tapNode(b.page, `${TOAST}/bg`);
-    await passLevel1(b);
+    await passLevel1(b.page);
     await elevenSeconds(b);
     await note();
     await reloadAndPlayLevel2(b, placeOneTileOnLevel2);

@@ -96,6 +96,26 @@ export async function fillLevel1(page: Page, from = 0, to = levelRecord(1).answe
   }
 }
 
+/** Fills the cells by taps, each with a tile of the tray as it stands now that bears the cell's character. */
+export async function fillWithTiles(page: Page, cells: ReadonlyArray<{ x: number; y: number; character: string }>, board = GAME): Promise<void> {
+  const tiles = await page.evaluate((p) => window.__game!.childTexts(p), `${board}/AnswerWordsField`);
+  const used = new Set<number>();
+  for (const { x, y, character } of cells) {
+    const tile = tiles.findIndex((text, i) => text === character && !used.has(i));
+    used.add(tile);
+    await tapCell(page, x, y, board);
+    await tapTile(page, tile, board);
+  }
+}
+
+/** Passes level 1 from wherever its blanks stand and starts level 2. */
+export async function passLevel1(page: Page, from = 0): Promise<void> {
+  await fillLevel1(page, from);
+  await boardShown(page, PASS);
+  await tapNode(page, `${PASS}/nextBtn`);
+  await gameBoardOn(page, 2);
+}
+
 /** Waits until `board` is the one board shown, and for `title` on the game board when given. */
 export async function boardShown(page: Page, board: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction((b) => {
