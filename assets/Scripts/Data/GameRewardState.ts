@@ -1,3 +1,5 @@
+import { isWholeIn } from '../../GameCommon/Script/GameCommon/count';
+
 /** The try-a-game state of one promoted game, kept by its application id: -1 not tried, 0 waiting, 1 taken. */
 export interface GameRewardState {
   gameAppId: string;
@@ -8,6 +10,6 @@ export interface GameRewardState {
 export function isGameRewardStates(value: unknown): value is GameRewardState[] {
   return (
     Array.isArray(value) &&
-    value.every((entry) => typeof entry?.gameAppId === 'string' && Number.isInteger(entry.state) && entry.state >= -1 && entry.state <= 1)
+    value.every((entry) => typeof entry?.gameAppId === 'string' && isWholeIn(entry.state, [-1, 1]))
   );
 }

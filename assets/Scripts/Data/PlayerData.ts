@@ -1,3 +1,4 @@
+import { isWholeIn } from '../../GameCommon/Script/GameCommon/count';
 import { LATEST_TIME } from '../../GameCommon/Script/GameCommon/latestTime';
 import { isGameRewardStates, type GameRewardState } from './GameRewardState';
 import { emptyPlacements, isSavedPlacements, type SavedPlacements } from './SavedPlacements';
@@ -127,8 +128,7 @@ function takeField(key: string, defaultValue: unknown, value: unknown): unknown 
     return key === 'getedMoreGameReward' ? withRowStatesInRange(value as number[]) : value;
   }
   if (typeof defaultValue !== 'number') return typeof value === typeof defaultValue ? value : defaultValue;
-  const [lowest, highest] = RANGES[key] ?? [Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER];
-  return Number.isSafeInteger(value) && (value as number) >= lowest && (value as number) <= highest ? value : defaultValue;
+  return isWholeIn(value, RANGES[key] ?? [Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER]) ? value : defaultValue;
 }
 
 /** The try-a-game row states are -1 not earned, 0 earned, 1 collected; a row out of range reads as not earned. */

@@ -1,6 +1,6 @@
 import { runtime } from '../../../../engine/runtime';
 import { AssistRecord } from './AssistRecord';
-import { addCounts, countOrZero } from './count';
+import { addCounts, ANY_COUNT, countOrZero, isWholeIn } from './count';
 import { GameCommonUtil } from './GameCommonUtil';
 import { LATEST_TIME } from './latestTime';
 import type { MoreGameInfo } from './MoreGameInfo';
@@ -49,8 +49,6 @@ const MAX_FREE_DIAL_CARD = 3;
 const MAX_SHARE_DIAL_CARD = 2;
 const MAX_VIDEO_DIAL_CARD = 50;
 const MAX_LUCKY_CARD = 888;
-/** A count the game raises without a bound of its own. */
-const ANY_COUNT: readonly [number, number] = [0, Number.MAX_SAFE_INTEGER];
 
 /**
  * The ranges of the stored counts and of the login stamp, [lowest, highest]: a value that is no whole
@@ -318,7 +316,7 @@ class StoredFields {
  */
 function takenValue(field: RecordField, value: unknown): unknown {
   const range = WHOLE_RANGES[field];
-  if (range) return Number.isSafeInteger(value) && (value as number) >= range[0] && (value as number) <= range[1] ? value : undefined;
+  if (range) return isWholeIn(value, range) ? value : undefined;
   const entryKinds = ENTRY_KINDS[field];
   if (!entryKinds) return value;
   const entries = storedEntries(value as unknown[], entryKinds);
